@@ -17,7 +17,8 @@ interface ObserverEntry<T> {
   listener: Listener<T>
 }
 
-function isSkippedByDefaultRule(next: unknown, current: unknown): boolean {
+/** The rule of `defaultEqualityCheck`: an identical number, string, boolean, null or absent value is skipped. */
+export function isSkippedByDefaultRule(next: unknown, current: unknown): boolean {
   if (next !== current) return false
   const kind = typeof next
   // Records, arrays and functions always notify: callers mutate them in place and set them again.
@@ -32,6 +33,7 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const observers = new Set<ObserverEntry<T>>()
   let current: T | typeof NO_VALUE = initialValue
   let cleanup: Unsubscribe | undefined
+  let subscribed = false
 
   const notify = () => {
     for (const entry of observers) {
@@ -42,7 +44,10 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
   const set = (value: T) => {
     if (usesDefaultRule) {
       if (isSkippedByDefaultRule(value, current)) return
-    } else if (check !== undefined && check(value)) {
+    } else if (check !== undefined && check(value) && current !== NO_VALUE) {
+      // The check is still asked so that it remembers the value, but a facet without a value always takes it:
+      // a check that remembers a value from before a reset (or calls a first value unchanged) must not keep
+      // the facet empty for ever.
       return
     }
     current = value
@@ -58,22 +63,39 @@ export function createFacet<T>(options: FacetOptions<T>): WritableFacet<T> {
     set(next)
   }
 
+  const release = () => {
+    if (cleanup === undefined) return
+    const end = cleanup
+    cleanup = undefined
+    current = initialValue
+    end()
+  }
+
+  const startIfFirst = () => {
+    // A flag rather than "size is 1": an observer added from inside the first one's immediate call must not
+    // leave the facet with observers and no subscription.
+    if (subscribed || observers.size === 0 || !startSubscription) return
+    subscribed = true
+    let result: Unsubscribe | void
+    try {
+      result = startSubscription(set)
+    } catch (error) {
+      subscribed = false
+      throw error
+    }
+    cleanup = typeof result === 'function' ? result : undefined
+  }
+
   const observe = (listener: Listener<T>): Unsubscribe => {
     const entry: ObserverEntry<T> = { listener }
     observers.add(entry)
     if (current !== NO_VALUE) listener(current as T)
-    if (observers.size === 1 && observers.has(entry) && startSubscription) {
-      const result = startSubscription(set)
-      cleanup = typeof result === 'function' ? result : undefined
-    }
+    startIfFirst()
     return () => {
       if (!observers.delete(entry)) return
-      if (observers.size === 0 && cleanup !== undefined) {
-        const release = cleanup
-        cleanup = undefined
-        current = initialValue
-        release()
-      }
+      if (observers.size > 0) return
+      subscribed = false
+      release()
     }
   }
 

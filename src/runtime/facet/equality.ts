@@ -13,7 +13,8 @@ export const defaultEqualityCheck: EqualityCheck<any> = () => {
   let last: unknown = NO_VALUE
   return (value: unknown) => {
     const kind = typeof value
-    const primitive = value === null || kind === 'number' || kind === 'string' || kind === 'boolean' || kind === 'undefined'
+    const primitive =
+      value === null || kind === 'number' || kind === 'string' || kind === 'boolean' || kind === 'undefined'
     const unchanged = primitive && value === last
     last = value
     return unchanged
@@ -99,7 +100,7 @@ export function createOptionalValueEqualityCheck<V>(inner: EqualityCheck<V>): Eq
   }
 }
 
-export function createObjectWithKeySpecificEqualityCheck<T extends Record<string, unknown>>(specification: {
+export function createObjectWithKeySpecificEqualityCheck<T extends object>(specification: {
   [K in keyof T]: EqualityCheck<T[K]>
 }): EqualityCheck<T> {
   return () => {
@@ -117,14 +118,15 @@ export function createObjectWithKeySpecificEqualityCheck<T extends Record<string
   }
 }
 
-export const shallowObjectEqualityCheck = createUniformObjectEqualityCheck<unknown>(strictEqualityCheck)
-export const shallowArrayEqualityCheck = createUniformArrayEqualityCheck<unknown>(strictEqualityCheck)
-export const shallowObjectArrayEqualityCheck = createUniformArrayEqualityCheck<Record<string, unknown>>(
-  shallowObjectEqualityCheck,
-)
-export const nullableShallowObjectEqualityCheck: EqualityCheck<Record<string, unknown> | null | undefined> = () =>
-  createNullableEqualityCheck(createUniformObjectEqualityCheck<unknown>(strictEqualityCheck))
-export const nullableShallowArrayEqualityCheck: EqualityCheck<readonly unknown[] | null | undefined> = () =>
-  createNullableEqualityCheck(createUniformArrayEqualityCheck<unknown>(strictEqualityCheck))
-export const nullableShallowObjectArrayEqualityCheck: EqualityCheck<readonly Record<string, unknown>[] | null | undefined> =
-  () => createNullableEqualityCheck(createUniformArrayEqualityCheck(shallowObjectEqualityCheck))
+// Typed over `any` values so that facets of interface types (which have no index signature) accept them.
+export const shallowObjectEqualityCheck = createUniformObjectEqualityCheck<any>(strictEqualityCheck)
+export const shallowArrayEqualityCheck = createUniformArrayEqualityCheck<any>(strictEqualityCheck)
+export const shallowObjectArrayEqualityCheck =
+  createUniformArrayEqualityCheck<Record<string, any>>(shallowObjectEqualityCheck)
+export const nullableShallowObjectEqualityCheck: EqualityCheck<Record<string, any> | null | undefined> = () =>
+  createNullableEqualityCheck(createUniformObjectEqualityCheck<any>(strictEqualityCheck))
+export const nullableShallowArrayEqualityCheck: EqualityCheck<readonly any[] | null | undefined> = () =>
+  createNullableEqualityCheck(createUniformArrayEqualityCheck<any>(strictEqualityCheck))
+export const nullableShallowObjectArrayEqualityCheck: EqualityCheck<
+  readonly Record<string, any>[] | null | undefined
+> = () => createNullableEqualityCheck(createUniformArrayEqualityCheck(shallowObjectEqualityCheck))
