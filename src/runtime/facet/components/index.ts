@@ -1,0 +1,7 @@
+export { createFacetContext } from './createFacetContext'
+export { Map } from './Map'
+export type { MapProps } from './Map'
+export { Mount } from './Mount'
+export type { MountProps } from './Mount'
+export { With } from './With'
+export type { WithProps } from './With'

@@ -1,0 +1,36 @@
+/** The runtime's public entry point: the names through which the rest of the program reaches the facet library. */
+export {
+  Map,
+  Mount,
+  NO_VALUE,
+  With,
+  createFacet,
+  createStaticFacet,
+  defaultEqualityCheck,
+  isFacet,
+  mapFacetsLightweight,
+  multiObserve,
+  shallowObjectArrayEqualityCheck,
+  shallowObjectEqualityCheck,
+  useFacetCallback,
+  useFacetEffect,
+  useFacetLayoutEffect,
+  useFacetMap,
+  useFacetMemo,
+  useFacetPropSetter,
+  useFacetRef,
+  useFacetState,
+  useFacetUnwrap,
+  useFacetWrap,
+} from './facet'
+export {
+  SharedFacetDriverProvider,
+  facet,
+  sharedDynamicSelector,
+  sharedFacet,
+  sharedFacetDriverContext,
+  sharedSelector,
+  useSharedFacet,
+  useSharedFacetPropSetter,
+} from './shared'
+export { render } from './renderer'
