@@ -1,0 +1,7 @@
+import { defineStyleModule } from './styleModule'
+
+export const ImageStyles = defineStyleModule('ImageStyles', {
+  classes: {
+    cover: { 'background-size': 'cover' },
+  },
+})

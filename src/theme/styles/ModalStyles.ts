@@ -1,0 +1,57 @@
+import { defineStyleModule } from './styleModule'
+import { base2 } from './units'
+
+export const ModalStyles = defineStyleModule('ModalStyles', {
+  classes: {
+    container: {
+      width: '64rem',
+      'max-width': '90%',
+      'max-height': '90%',
+      'background-color': '#48494a',
+      border: `${base2} solid #1e1e1f`,
+    },
+    header: {
+      'flex-direction': 'row',
+      'align-items': 'center',
+      'justify-content': 'center',
+      'min-height': '5.6rem',
+      padding: '0 5.6rem',
+      'background-color': '#313233',
+      'border-bottom': `${base2} solid #1e1e1f`,
+      'flex-shrink': '0',
+    },
+    headerButton: { position: 'absolute', top: '0.8rem', right: '0.8rem', 'z-index': '1' },
+    hide: { visibility: 'hidden' },
+    spacer: { height: '1.6rem', 'flex-shrink': '0' },
+    textContent: { padding: '0 2.4rem', color: '#ffffff' },
+    paragraphsWrapper: { width: '100%' },
+    paragraphPadding: { 'padding-bottom': '1.2rem' },
+    wordWrap: { 'overflow-wrap': 'anywhere', 'word-break': 'break-word' },
+    listTextContent: { 'padding-left': '2.4rem' },
+    content: { flex: '1 1 auto', 'min-height': '0', padding: '1.6rem 2.4rem' },
+    contentScrollable: { 'overflow-y': 'auto' },
+    buttons: { padding: '1.6rem 2.4rem 2.4rem', gap: '0.8rem', 'flex-shrink': '0' },
+    buttonsHorizontal: { 'flex-direction': 'row' },
+    wrapper: {
+      position: 'absolute',
+      top: '0',
+      right: '0',
+      bottom: '0',
+      left: '0',
+      'align-items': 'center',
+      'justify-content': 'center',
+      'z-index': '101',
+    },
+    overlay: {
+      position: 'absolute',
+      top: '0',
+      right: '0',
+      bottom: '0',
+      left: '0',
+      'background-color': 'rgba(0, 0, 0, 0.6)',
+      'z-index': '100',
+    },
+    progress: { padding: '0 2.4rem 1.6rem' },
+    spinner: { 'align-items': 'center', 'justify-content': 'center', 'min-height': '9.6rem' },
+  },
+})
