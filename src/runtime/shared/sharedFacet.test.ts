@@ -145,6 +145,23 @@ describe('sharedSelector', () => {
     expect(seen).toEqual([true, false])
   })
 
+  it('keeps its value and logs once when the selector fails on a client value', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const record = sharedFacet<{ inner: { name: string } | null }>('record')
+    const store = createFacetStore({ record: { inner: { name: 'a' } } })
+    const resolved = sharedSelector(
+      (value: { inner: { name: string } | null }) => value.inner!.name,
+      [record],
+    )(createStoreDriver(store))
+    const { seen } = observeAll(resolved)
+    store.deliver('record', { inner: null })
+    store.deliver('record', { inner: null })
+    expect(seen).toEqual(['a'])
+    expect(error).toHaveBeenCalledTimes(1)
+    store.deliver('record', { inner: { name: 'b' } })
+    expect(seen).toEqual(['a', 'b'])
+  })
+
   it('drops its sources when the last observer leaves', () => {
     const store = createFacetStore({ count: 1 })
     const resolved = sharedSelector((n: number) => n, [count])(createStoreDriver(store))

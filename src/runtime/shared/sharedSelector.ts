@@ -16,6 +16,7 @@ export function deriveSharedFacet<R>(
   equalityCheck?: EqualityCheck<R>,
 ): Facet<R> {
   const sources = definitions.map((definition) => definition(driver))
+  let failureLogged = false
   const derived = createFacet<R>({
     initialValue: NO_VALUE,
     equalityCheck,
@@ -23,7 +24,16 @@ export function deriveSharedFacet<R>(
       const slots: unknown[] = sources.map(() => NO_VALUE)
       const update = () => {
         if (slots.some((slot) => slot === NO_VALUE)) return
-        const result = selector(...slots)
+        let result: R | typeof NO_VALUE
+        try {
+          result = selector(...slots)
+        } catch (failure) {
+          // A client record with missing fields or null in place of a record must not take the tree down:
+          // the facet keeps what it held, and the first failure is logged.
+          if (!failureLogged) console.error('A shared selector failed on a client value', failure)
+          failureLogged = true
+          return
+        }
         // A selector answer of NO_VALUE leaves the facet without a value and tells nobody.
         if (result === NO_VALUE) derived.setWithCallback(() => NO_VALUE)
         else set(result)

@@ -12,6 +12,8 @@ export interface FacetStore {
   get(name: string): unknown
   /** Stores a value (the same record again after an in-place change is fine) and tells every subscriber. */
   deliver(name: string, value: unknown): void
+  /** The error reported for `name`, while no value has been delivered since. */
+  error(name: string): string | undefined
   /** Tells the subscribers of `name` that the client cannot provide it; later subscribers are told at once. */
   fail(name: string, message: string): void
   /** Forgets the value and error of `name`; subscribers stay and get the next delivery. */
@@ -37,6 +39,7 @@ export function createFacetStore(initial: Record<string, unknown> = {}): FacetSt
 
   return {
     get: (name) => (values.has(name) ? values.get(name) : NO_VALUE),
+    error: (name) => errors.get(name),
     deliver(name, value) {
       values.set(name, value)
       errors.delete(name)

@@ -1,0 +1,8 @@
+export * from './coreFacets'
+export type * from './coreFacetTypes'
+export * from './deviceEnums'
+export { chooseEngine, engine, onEngineEvent } from './engine'
+export * from './events'
+export * from './facetProtocol'
+export { createHostBridgeEngine } from './hostBridgeEngine'
+export type { Engine, EngineEventHandler } from './types'

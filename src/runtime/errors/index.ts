@@ -1,0 +1,6 @@
+export { ERROR_DISMISS_TIMEOUT, ErrorBoundaryScreen } from './ErrorBoundaryScreen'
+export type { ErrorBoundaryScreenProps } from './ErrorBoundaryScreen'
+export { ErrorScreen } from './ErrorScreen'
+export type { ErrorComponentProps, ErrorScreenProps } from './ErrorScreen'
+export { RenderErrorBoundary } from './RenderErrorBoundary'
+export type { RenderErrorBoundaryProps } from './RenderErrorBoundary'

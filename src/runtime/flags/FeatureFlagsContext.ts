@@ -1,0 +1,5 @@
+import { createContext } from 'react'
+
+/** The names of the feature flags the client has enabled. */
+export const FeatureFlagsContext = createContext<readonly string[]>([])
+FeatureFlagsContext.displayName = 'FeatureFlagsContext'

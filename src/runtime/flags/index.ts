@@ -1,0 +1,5 @@
+export { FeatureFlagsContext } from './FeatureFlagsContext'
+export { FeatureFlagsProvider } from './FeatureFlagsProvider'
+export type { FeatureFlagsProviderProps } from './FeatureFlagsProvider'
+export { useFeatureFlags } from './useFeatureFlags'
+export { useIsFeatureEnabled } from './useIsFeatureEnabled'

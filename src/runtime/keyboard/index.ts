@@ -1,0 +1,8 @@
+export { createEmptyTextInputChange, toTextInputChange } from './textInputChange'
+export type { TextInputChange } from './textInputChange'
+export { useVirtualKeyboardEvents } from './useVirtualKeyboardEvents'
+export { VirtualKeyboardEvents } from './VirtualKeyboardEvents'
+export type { VirtualKeyboardEventsProps } from './VirtualKeyboardEvents'
+export { virtualKeyboardEvents } from './virtualKeyboardEvents'
+export { VirtualKeyboardEventsContext } from './VirtualKeyboardEventsContext'
+export type { VirtualKeyboardEventsValue } from './VirtualKeyboardEventsContext'

@@ -1,0 +1,6 @@
+export { createSoundPlayer, silentPlaySound, SOUND_NOT_READY_PLAYING, SOUND_NOT_READY_STOPPING } from './soundPlayer'
+export type { PlaySound, SoundPlayer } from './soundPlayer'
+export { SoundPlayerContext } from './SoundPlayerContext'
+export { SoundProvider } from './SoundProvider'
+export type { SoundProviderProps } from './SoundProvider'
+export { useSoundPlayer } from './useSoundPlayer'
