@@ -1,0 +1,22 @@
+import { FocusLandmark } from './FocusLandmark'
+import { FocusScope } from './FocusScope'
+import { GamepadAdapterVersion } from './GamepadAdapterVersion'
+import { LegacyHorizontalGroup } from './legacy/LegacyHorizontalGroup'
+import type { NavGroupProps } from './NavGroupProps'
+import { useGamepadAdapterVersion } from './useGamepadAdapterVersion'
+
+/** A focus group whose children are navigated left and right (`LEGACY`); a landmark or scope under `VISUAL`. */
+export function HorizontalNavGroup(props: NavGroupProps) {
+  const { version } = useGamepadAdapterVersion()
+  if (version === GamepadAdapterVersion.LEGACY) return <LegacyHorizontalGroup {...props} />
+  if (props.shouldSkipLandmarkInVisual) return <FocusScope disabled={props.disabled}>{props.children}</FocusScope>
+  return (
+    <FocusLandmark
+      {...props}
+      shouldBindFocus={props.bounded}
+      containerRef={props.scrollRef}
+      shouldFocusFirstChild={props.defaultFocusedChildBehavior === 'first'}
+      shouldFocusFirstOrRememberedChild={props.defaultFocusedChildBehavior === 'remember'}
+    />
+  )
+}
