@@ -1,0 +1,12 @@
+/** The visual primitives every widget draws with, and the pressable element under every control. */
+export { CheckboxSquare, type CheckboxSquareProps } from './CheckboxSquare'
+export { EffectBorders, type EffectBordersProps } from './EffectBorders'
+export { FocusableMountContext } from './FocusableMountContext'
+export { FocusOutline, focusedClassName, type FocusOutlineProps } from './FocusOutline'
+export { FontWeight } from './FontWeight'
+export { Image, type ImageProps } from './Image'
+export { cssUrl, filteredAddress, POINT_FILTERING_QUERY, type ImageFiltering } from './imageAddress'
+export { Pressable, type PressableProps } from './Pressable'
+export { Spacing, type SpacingProps } from './Spacing'
+export { Text, type TextProps } from './Text'
+export { TEXT_VARIANTS, type TextAlign, type TextColor, type TextVariant, type TextWhiteSpace } from './textClassName'
