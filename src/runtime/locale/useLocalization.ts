@@ -5,6 +5,8 @@ import { TranslationContext } from './TranslationContext'
 export interface Localization {
   /** The text of `key` (".difficultyTitle") in the namespace, with positional text parameters. */
   t(key: string, parameters?: string[]): string
+  /** Formatters of the client's locale service. */
+  f: { formatDate(value: unknown): string }
 }
 
 /** The key that reaches the client: prefix, namespace and a key beginning with ".", as "orbui.Button.pressed". */
@@ -15,7 +17,7 @@ export function localizationKey(prefix: string, namespace: string, key: string):
 
 /** Translates keys of one namespace through the translation context. */
 export function useLocalization(namespace: string): Localization {
-  const { translationPrefix, translate } = useContext(TranslationContext)
+  const { translationPrefix, translate, formatDate } = useContext(TranslationContext)
   return useMemo(
     () => ({
       t(key: string, parameters?: string[]) {
@@ -24,7 +26,11 @@ export function useLocalization(namespace: string): Localization {
         // Without a locale yet, the key itself shows, so a missing text is visible rather than blank.
         return text === NO_VALUE ? fullKey : text
       },
+      f: { formatDate },
     }),
-    [translationPrefix, translate, namespace],
+    [translationPrefix, translate, formatDate, namespace],
   )
 }
+
+/** The same hook under the spelling the screens use. */
+export const useLocalisation = useLocalization

@@ -23,7 +23,7 @@ export class LegacyFocusTree {
     const parent = parentOf(node)
     const previousParent = this.parents.get(node.id)
     if (previousParent !== parent) {
-      if (previousParent !== undefined) this.children.get(previousParent)?.delete(node.id)
+      if (previousParent !== undefined) removeFromSet(this.children, previousParent, node.id)
       this.parents.set(node.id, parent)
       let siblings = this.children.get(parent)
       if (siblings === undefined) this.children.set(parent, (siblings = new Set()))
@@ -32,7 +32,7 @@ export class LegacyFocusTree {
     const previousAlias = isLegacyFocusable(previous) ? previous.alias : undefined
     const alias = isLegacyFocusable(node) ? node.alias : undefined
     if (previousAlias !== alias) {
-      if (previousAlias !== undefined) this.aliases.get(previousAlias)?.delete(node.id)
+      if (previousAlias !== undefined) removeFromSet(this.aliases, previousAlias, node.id)
       if (alias !== undefined) {
         let ids = this.aliases.get(alias)
         if (ids === undefined) this.aliases.set(alias, (ids = new Set()))
@@ -48,8 +48,8 @@ export class LegacyFocusTree {
     const node = this.metadata.get(id)
     if (node === undefined) return undefined
     const parent = this.parents.get(id)
-    if (parent !== undefined) this.children.get(parent)?.delete(id)
-    if (isLegacyFocusable(node) && node.alias !== undefined) this.aliases.get(node.alias)?.delete(id)
+    if (parent !== undefined) removeFromSet(this.children, parent, id)
+    if (isLegacyFocusable(node) && node.alias !== undefined) removeFromSet(this.aliases, node.alias, id)
     this.parents.delete(id)
     this.metadata.delete(id)
     return node
@@ -132,6 +132,15 @@ export class LegacyFocusTree {
   isFocusTarget(id: number): boolean {
     return isLegacyFocusable(this.metadata.get(id)) && this.isReachable(id)
   }
+}
+
+// Ids are never reused, so an emptied set left in its map would stay there for good: a screen mounted again
+// and again would grow the maps without end.
+function removeFromSet<K>(map: Map<K, Set<number>>, key: K, id: number) {
+  const set = map.get(key)
+  if (set === undefined) return
+  set.delete(id)
+  if (set.size === 0) map.delete(key)
 }
 
 function parentOf(node: LegacyFocusNode): number {

@@ -193,6 +193,15 @@ describe('findNextFocusable through landmarks', () => {
     expect(findNextFocusable(tree, 1, RIGHT)).toBe(1)
   })
 
+  it('leaves a scroll landmark nested in another for the items of the outer one', () => {
+    const { tree, item, landmark } = buildTree()
+    landmark(10, [0, 0, 300, 300], { scrollAxis: ScrollAxis.VERTICAL })
+    landmark(20, [0, 0, 300, 40], { scrollAxis: ScrollAxis.HORIZONTAL }, 10)
+    item(21, [0, 0, 100, 40], {}, 20)
+    item(11, [60, 0, 300, 40], {}, 10)
+    expect(findNextFocusable(tree, 21, DOWN)).toBe(11)
+  })
+
   it.each<[string, number | undefined | typeof NO_VALUE, number]>([
     ['its remembered child, wherever it lies', 12, 12],
     ['nothing: the landmark itself, not the nearer child inside it', undefined, 10],

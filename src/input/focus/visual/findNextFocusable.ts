@@ -70,31 +70,24 @@ function search(
     scrollLandmark !== undefined && scrollLandmark.scrollAxis === scrollAxisOf(direction) ? SCROLL_SIBLING_WEIGHT : 1
   const walkLimit = tree.parents.size + 1
 
-  let best = currentId
-  let bestCost = Infinity
-  for (const candidate of tree.elements.values()) {
-    const id = candidate.id
-    if (id === currentId) continue
-    const isLandmark = candidate.type === FocusNodeType.LANDMARK
-    if (isLandmark) {
-      if (candidate.delegateFocus === undefined && (candidate.scrollAxis === undefined || id === ownScroll)) continue
-      if (currentAncestors.has(id)) continue
-    }
-    if (candidate.disabled === true || candidate.hidden === true) continue
-
-    // One walk up the candidate's ancestors answers every question the skip rules ask of them.
+  // What the skip rules ask of a candidate's ancestors depends on its parent alone, so siblings share one walk.
+  const summaries = new Map<number | undefined, AncestorSummary>()
+  const summaryAbove = (first: number | undefined): AncestorSummary => {
+    let summary = summaries.get(first)
+    if (summary !== undefined) return summary
     let insideGiven = insideLandmark === undefined
     let insideBinding = binding === undefined
     let insideOwnScroll = false
     let blocked = false
     let stopped = false
     let nearestScroll: number | undefined
-    let parent = tree.parents.get(id)
+    let parent = first
     for (let steps = 0; parent !== undefined && steps < walkLimit; steps++) {
       if (parent === insideLandmark) insideGiven = true
       if (parent === binding) insideBinding = true
       if (parent === ownScroll) insideOwnScroll = true
       const element = tree.elements.get(parent)
+      // the disabled, hidden and scroll questions stop at a missing ancestor; the others read `parents` alone
       if (element === undefined) stopped = true
       else {
         if (!stopped) {
@@ -112,9 +105,37 @@ function search(
       }
       parent = tree.parents.get(parent)
     }
-    if (!insideGiven || blocked || !insideBinding) continue
+    summary = { excluded: !insideGiven || blocked || !insideBinding, insideOwnScroll, nearestScroll }
+    summaries.set(first, summary)
+    return summary
+  }
+
+  let best = currentId
+  let bestCost = Infinity
+  for (const candidate of tree.elements.values()) {
+    const id = candidate.id
+    if (id === currentId) continue
+    const isLandmark = candidate.type === FocusNodeType.LANDMARK
+    if (isLandmark) {
+      if (candidate.delegateFocus === undefined && (candidate.scrollAxis === undefined || id === ownScroll)) continue
+      if (currentAncestors.has(id)) continue
+    }
+    if (candidate.disabled === true || candidate.hidden === true) continue
+
+    const above = summaryAbove(tree.parents.get(id))
+    if (above.excluded) continue
+    const insideOwnScroll = above.insideOwnScroll
+    const nearestScroll = above.nearestScroll
     if (isLandmark && !hasFocusableDescendant(tree, id)) continue
-    if (insideLandmark === undefined && nearestScroll !== undefined && nearestScroll !== ownScroll) continue
+    // Items of another scroll container are reached through that container. A container that encloses the
+    // current one is not another: its items stay reachable, or focus could never leave a nested scroller.
+    if (
+      insideLandmark === undefined &&
+      nearestScroll !== undefined &&
+      nearestScroll !== ownScroll &&
+      !currentAncestors.has(nearestScroll)
+    )
+      continue
 
     const rect = measure(candidate)
     if (rect === undefined) continue
@@ -148,6 +169,13 @@ function search(
     return search(tree, currentId, direction, best, true, entered)
   }
   return best
+}
+
+interface AncestorSummary {
+  /** Outside the given landmark or the binding landmark, or under a disabled, hidden or delegating one. */
+  excluded: boolean
+  insideOwnScroll: boolean
+  nearestScroll: number | undefined
 }
 
 function moveOriginOutside(origin: Point, direction: NavigationDirection): void {

@@ -1,7 +1,9 @@
+import fc from 'fast-check'
 import { afterEach, describe, expect, it } from 'vitest'
 import { FOCUS_ID_ATTRIBUTE } from '../focusTypes'
 import { findTabTarget } from './findTabTarget'
 import { buildTree } from './testTree'
+import { hasDisabledOrHiddenAncestor } from './tree'
 
 afterEach(() => document.body.replaceChildren())
 
@@ -67,5 +69,33 @@ describe('findTabTarget', () => {
 
   it('with nothing in the document answers nothing', () => {
     expect(findTabTarget(buildTree().tree, -1)).toBeUndefined()
+  })
+})
+
+describe('findTabTarget properties', () => {
+  const flags = fc.record({ disabled: fc.boolean(), hidden: fc.boolean(), inDisabledGroup: fc.boolean() })
+
+  it('lands only on items that can take the focus, and finds one whenever another exists', () => {
+    fc.assert(
+      fc.property(
+        fc.array(flags, { minLength: 1, maxLength: 12 }),
+        fc.nat(),
+        fc.boolean(),
+        (items, pick, backwards) => {
+          document.body.replaceChildren()
+          const tree = documentOf(...items)
+          const from = (pick % (items.length + 1)) - 1 // -1: nothing focused
+          const eligible = (id: number) => {
+            const element = tree.elements.get(id)!
+            return !element.disabled && !element.hidden && !hasDisabledOrHiddenAncestor(tree, id)
+          }
+          const others = items.map((_, index) => index + 1).filter((id) => id !== from && eligible(id))
+          const target = findTabTarget(tree, from, backwards)
+          if (target !== undefined) expect(eligible(target)).toBe(true)
+          if (others.length > 0) expect(target).not.toBeUndefined()
+          if (target === from) expect(others).toEqual([])
+        },
+      ),
+    )
   })
 })

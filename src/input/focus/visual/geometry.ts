@@ -19,6 +19,7 @@ export interface Point {
 export function measure(element: FocusElement): Rect | undefined {
   const host = element.ref?.current
   if (!host) return undefined
+  // Copied once into a plain record: every read of a DOMRect field is a call into the browser.
   const { top, left, width, height } = host.getBoundingClientRect()
   return { top, left, width, height }
 }

@@ -1,0 +1,7 @@
+export { AppShell } from './AppShell'
+export type { AppShellProps } from './AppShell'
+export { render } from './render'
+export { RenderTrackingProvider } from './RenderTrackingProvider'
+export type { RenderTrackingProviderProps } from './RenderTrackingProvider'
+export { UiRoot } from './UiRoot'
+export type { UiRootProps } from './UiRoot'
