@@ -4,16 +4,22 @@ import { NO_VALUE } from '../facet/types'
 import { defaultSharedFacetDriver } from '../shared/defaultDriver'
 import { createFacetStore } from '../testing/facetStore'
 import { serveFacetProtocol } from '../testing/serveFacetProtocol'
+import type { SharedFacetDefinition } from '../shared/types'
 import {
   CORE_INPUT_DEFAULT,
+  coreAnimationFacet,
   coreCustomScalingFacet,
   coreDeviceInformationFacet,
   coreFeatureFlagsFacet,
   coreInputFacet,
   coreLocaleFacet,
   coreRouterFacet,
+  coreSafeZoneFacet,
   coreScreenReaderFacet,
+  coreSocialFacet,
   coreSoundFacet,
+  coreSplitScreenFacet,
+  coreUserFacet,
 } from './coreFacets'
 import { FormFactor, GuiScalePercent, InputMethod, Platform, ScreenType, SplitScreenDirection } from './deviceEnums'
 import { chooseEngine, engine, onEngineEvent } from './engine'
@@ -199,6 +205,51 @@ describe('core facets', () => {
     ]) {
       expect(read(definition)).toBe(NO_VALUE)
     }
+  })
+})
+
+describe('core facet defaults', () => {
+  it.each([
+    ['core.animation', coreAnimationFacet, { screenAnimationEnabled: true }],
+    [
+      'core.splitScreen',
+      coreSplitScreenFacet,
+      { numActivePlayers: 1, splitScreenDirection: SplitScreenDirection.HORIZONTAL, splitScreenPosition: 0 },
+    ],
+    [
+      'core.deviceInformation',
+      coreDeviceInformationFacet,
+      {
+        inputMethods: [InputMethod.GAMEPAD_INPUT_METHOD],
+        platform: Platform.KIVO,
+        isLowMemoryDevice: false,
+        pixelsPerMillimeter: 5,
+        displayWidth: 1920,
+        displayHeight: 1080,
+        guiScaleModifier: 0,
+        guiScaleBase: 4,
+      },
+    ],
+    ['core.safeZone', coreSafeZoneFacet, { safeAreaX: 1, safeAreaY: 1, screenPositionX: 0, screenPositionY: 0 }],
+    [
+      'core.customScaling',
+      coreCustomScalingFacet,
+      {
+        scalingModeOverride: undefined,
+        fixedGuiScaleModifier: 0,
+        MIN_FIXED_GUI_SCALE_MODIFIER: -3,
+        MAX_FIXED_GUI_SCALE_MODIFIER: 4,
+      },
+    ],
+  ] as const)('%s holds its whole default before any delivery', (_name, definition, expected) => {
+    expect((definition as SharedFacetDefinition<unknown>)(defaultSharedFacetDriver).get()).toStrictEqual(expected)
+  })
+
+  it.each([
+    ['core.social', coreSocialFacet],
+    ['core.user', coreUserFacet],
+  ])('%s has no default', (_name, definition) => {
+    expect(definition(defaultSharedFacetDriver).get()).toBe(NO_VALUE)
   })
 })
 

@@ -21,7 +21,8 @@ export function createHostBridgeEngine(): Engine {
       else listeners.set(event, rest)
     },
     trigger(event, ...payload) {
-      // A copy, so handlers that remove themselves (or others) during delivery do not shift the walk.
+      // `on` and `off` replace the list instead of changing it, so handlers that remove themselves (or others)
+      // during delivery do not shift this walk.
       for (const handler of listeners.get(event) ?? []) handler(...payload)
     },
     translate: (key) => key,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { createFacet } from './core'
+import { createFacet, createStaticFacet } from './core'
 import { shallowObjectEqualityCheck, strictEqualityCheck } from './equality'
 import { mapFacetsLightweight, multiObserve } from './mapFacets'
 import { NO_VALUE } from './types'
@@ -29,6 +29,13 @@ describe('multiObserve', () => {
     facets[0].set(5)
     facets[1].set(6)
     expect(callback).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not count a constant facet without a value as having one', () => {
+    const callback = vi.fn()
+    multiObserve(callback, [createStaticFacet(NO_VALUE)])
+    multiObserve(callback, [createStaticFacet(NO_VALUE), createFacet({ initialValue: 1 })])
+    expect(callback).not.toHaveBeenCalled()
   })
 })
 

@@ -26,6 +26,8 @@ export function multiObserve<const F extends readonly Facet<any>[]>(
   let missing = facets.length
   const unobservers = facets.map((facet, index) =>
     facet.observe((value: unknown) => {
+      // A constant facet made without a value still calls its listeners, with NO_VALUE: that is not a value.
+      if (value === NO_VALUE) return
       if (slots[index] === NO_VALUE) missing--
       slots[index] = value
       if (missing === 0) callback(...(slots as FacetValues<F>))
