@@ -1,4 +1,5 @@
 import { defineStyleModule, type Declarations } from './styleModule'
+import { base2, base2Neg } from './units'
 
 /** A share of the row written to five decimals just under the exact value, so rounding never overflows the row. */
 export function columnShare(count: number, of: number): string {
@@ -25,20 +26,46 @@ const narrowSizes = Object.fromEntries(range(8).map((count) => [`sizeNarrow${cou
 
 export const GridStyles = defineStyleModule('GridStyles', {
   classes: {
-    grid: { width: '100%', 'align-items': 'center' },
+    grid: {
+      width: '100%',
+      height: '100%',
+      'max-width': '100%',
+      'max-height': '100%',
+      'flex-direction': 'column',
+      'align-items': 'center',
+    },
     gridGutters: { 'padding-left': '2.4rem', 'padding-right': '2.4rem' },
     gridTablet: {},
     gridNarrow: {},
-    row: { 'flex-direction': 'row', 'flex-wrap': 'wrap', width: '100%', 'max-width': '128rem' },
+    row: {
+      'flex-direction': 'row',
+      'flex-wrap': 'wrap',
+      width: '100%',
+      'max-width': '128rem',
+      'max-height': '100%',
+    },
     rowFullHeight: { height: '100%' },
-    column: { 'flex-direction': 'column' },
+    column: { 'flex-direction': 'column', 'max-height': '100%' },
     ...sizes,
     ...narrowSizes,
   } as Record<'grid' | 'gridGutters' | 'gridTablet' | 'gridNarrow' | 'row' | 'rowFullHeight' | 'column', Declarations> &
     Record<SizeKey | NarrowKey, Declarations>,
   rules: [
+    // Gutters: the negative row margin lets the outer columns meet the grid's padding.
+    ['.{gridGutters} .{row}', { 'margin-left': '-0.8rem', 'margin-right': '-0.8rem', width: 'calc(100% + 1.6rem)' }],
+    ['.{gridGutters} .{column}', { 'padding-left': '0.8rem', 'padding-right': '0.8rem' }],
     ['.{gridGutters}.{gridTablet}', { 'padding-left': '1.6rem', 'padding-right': '1.6rem' }],
+    [
+      '.{gridGutters}.{gridTablet} .{row}',
+      { 'margin-left': '-0.4rem', 'margin-right': '-0.4rem', width: 'calc(100% + 0.8rem)' },
+    ],
+    ['.{gridGutters}.{gridTablet} .{column}', { 'padding-left': '0.4rem', 'padding-right': '0.4rem' }],
     ['.{gridGutters}.{gridNarrow}', { 'padding-left': '0.8rem', 'padding-right': '0.8rem' }],
+    [
+      '.{gridGutters}.{gridNarrow} .{row}',
+      { 'margin-left': base2Neg, 'margin-right': base2Neg, width: `calc(100% + 2 * ${base2})` },
+    ],
+    ['.{gridGutters}.{gridNarrow} .{column}', { 'padding-left': base2, 'padding-right': base2 }],
     ['.{gridNarrow} .{size0}', { display: 'flex' }],
     ...range(8).map((count) => [`.{gridNarrow} .{sizeNarrow${count}}`, column(count, 8)] as const),
   ],

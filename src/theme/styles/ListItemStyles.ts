@@ -10,6 +10,8 @@ export const ListItemStyles = defineStyleModule('ListItemStyles', {
       'flex-direction': 'row',
       width: '100%',
       height: ROW,
+      // Rows keep their height in a scrolling column instead of shrinking to fit it.
+      'flex-shrink': '0',
       border: `${base2} solid #1e1e1f`,
       'margin-bottom': `calc(-1 * ${base2})`,
       'pointer-events': 'none',

@@ -28,6 +28,7 @@ export const TabBarStyles = defineStyleModule('TabBarStyles', {
     },
     tabFocused: { 'z-index': '1' },
     hintContainerLeft: {
+      order: '-1',
       'flex-direction': 'row',
       'align-items': 'center',
       padding: '0 0.8rem',
@@ -39,7 +40,7 @@ export const TabBarStyles = defineStyleModule('TabBarStyles', {
       padding: '0 0.8rem',
       'align-self': 'center',
     },
-    hintLeftKey: { display: 'none' },
+    hintLeftKey: { display: 'none', order: '-1' },
     hintRightKey: { display: 'none' },
     centerLabel: {
       'font-family': fontStack('Cubeshire Seven v2'),

@@ -82,6 +82,20 @@ export { ToggleStyles } from './ToggleStyles'
 export { TogglesStyles } from './TogglesStyles'
 export { TypographyStyles } from './TypographyStyles'
 
+// Style modules kept beside their widgets, outside this folder; listed here so the stylesheet build writes them.
+export { KeyboardGlyphStyles } from '../../input/glyphs/KeyboardGlyphStyles'
+export { KivoGlyphStyles } from '../../input/glyphs/KivoGlyphStyles'
+export { NintendoGlyphStyles } from '../../input/glyphs/NintendoGlyphStyles'
+export { PS4GlyphStyles } from '../../input/glyphs/PS4GlyphStyles'
+export { PS5GlyphStyles } from '../../input/glyphs/PS5GlyphStyles'
+export { SingleLineLabelStyles } from '../../kit/button/SingleLineLabelStyles'
+export { EmptyStateMessageStyles } from '../../kit/empty/EmptyStateMessageStyles'
+export { ScrollViewLayoutStyles } from '../../kit/scroll/ScrollViewLayoutStyles'
+export { TagHeaderStyles } from '../../kit/list/TagHeaderStyles'
+export { InputLegendStyles } from '../../kit/legend/InputLegendStyles'
+export { MenuButtonStyles } from '../../kit/navigation/MenuButtonStyles'
+export { NavigationBarLayoutStyles } from '../../kit/navigation/NavigationBarLayoutStyles'
+
 export { defineStyleModule, classNameOf, type StyleModule, type Declarations, type Keyframes } from './styleModule'
 
 /** The modules in the order they were defined; importing this file defines every module listed above. */

@@ -1,0 +1,2 @@
+export { default as VanillaApp } from './VanillaApp'
+export { ErrorModal } from './ErrorModal'

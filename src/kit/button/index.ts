@@ -1,0 +1,11 @@
+/** The kit's pressable building blocks: the labelled button, the bevelled face and the flat box button. */
+export { BevelButton } from './BevelButton'
+export type { BevelButtonProps } from './BevelButton'
+export { BoxButton } from './BoxButton'
+export type { BoxButtonProps } from './BoxButton'
+export { Button } from './Button'
+export type { ButtonProps } from './Button'
+export { defaultButtonSound, variantLook } from './buttonVariant'
+export type { ButtonVariant } from './buttonVariant'
+export { SingleLineLabel } from './SingleLineLabel'
+export type { SingleLineLabelProps } from './SingleLineLabel'

@@ -1,0 +1,73 @@
+/**
+ * Test-only: mounts kit widgets under the fake client, the vanilla token collection and a `LEGACY` focus manager
+ * whose input driver the test presses by hand.
+ */
+import { useContext, type ReactNode } from 'react'
+import { createFacet } from '../../runtime/facet/core'
+import { renderWithClient, type RenderedWithClient, type RenderWithClientOptions } from '../../runtime/testing'
+import type { GamepadButton } from '../../input/buttons'
+import type { InputDriver } from '../../input/driver/inputDriver'
+import type { FocusedValue } from '../../input/focus/focusTypes'
+import { LegacyFocusManager } from '../../input/focus/legacy/LegacyFocusManager'
+import { LegacyRequestFocusContext, type LegacyRequestFocus } from '../../input/focus/legacy/contexts'
+import { useInputLegend } from '../../input/hooks/useInputLegend'
+import type { InputLegend } from '../../input/hooks/InputLegendContext'
+import type { Facet } from '../../runtime/facet/types'
+import { SemanticTokensCollectionProvider } from '../../theme/tokens/SemanticTokensCollectionProvider'
+import { vanillaCollection } from '../../theme/tokens/vanillaCollection'
+
+export interface KitHarness extends RenderedWithClient {
+  /** Presses a logical button as the input driver would. */
+  press(button: GamepadButton): void
+  /** Focuses the element with this alias. */
+  focus(alias: string): void
+  /** The input legend of the focused element. */
+  legend(): InputLegend
+  /** Every focus change the manager reported, in order. */
+  readonly focusReports: FocusedValue[]
+}
+
+export function mountKit(element: ReactNode, options: RenderWithClientOptions = {}): KitHarness {
+  let pressButton: ((button: GamepadButton) => void) | undefined
+  let requestFocus: LegacyRequestFocus | undefined
+  let legend: Facet<InputLegend> | undefined
+  const focusReports: FocusedValue[] = []
+  const focusedId = createFacet<FocusedValue>({ initialValue: -1 })
+  const driver: InputDriver = (onPress) => {
+    pressButton = onPress
+    return () => (pressButton = undefined)
+  }
+  function Probe() {
+    requestFocus = useContext(LegacyRequestFocusContext)
+    legend = useInputLegend()
+    return null
+  }
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <SemanticTokensCollectionProvider collection={vanillaCollection}>
+        <LegacyFocusManager
+          driver={driver}
+          focusedId={focusedId}
+          onFocusedIdChange={(value) => {
+            focusReports.push(value)
+            focusedId.set(value)
+          }}
+        >
+          <Probe />
+          {children}
+        </LegacyFocusManager>
+      </SemanticTokensCollectionProvider>
+    )
+  }
+  const view = renderWithClient(element, { wrapper: Wrapper, ...options })
+  return {
+    ...view,
+    focusReports,
+    legend: () => {
+      const value = legend?.get()
+      return value === undefined || typeof value !== 'object' ? {} : value
+    },
+    press: (button) => view.act(() => pressButton?.(button)),
+    focus: (alias) => view.act(() => void requestFocus?.(alias)),
+  }
+}

@@ -1,0 +1,19 @@
+import { defineStyleModule } from '../../theme/styles/styleModule'
+import { base2 } from '../../theme/styles/units'
+
+export const EmptyStateMessageStyles = defineStyleModule('EmptyStateMessageStyles', {
+  classes: {
+    EmptyStateMessage: {
+      width: '100%',
+      'align-items': 'center',
+      'justify-content': 'center',
+      padding: '2.4rem 3.2rem',
+      'border-style': 'solid',
+      'border-width': base2,
+    },
+    EmptyStateMessageBorderless: { 'border-width': '0' },
+    completedIllustration: { width: '12.8rem', height: '12.8rem', 'image-rendering': 'pixelated' },
+    button: { width: '100%', 'max-width': '32rem', 'margin-top': '1.6rem' },
+    buttonsContainer: { 'flex-direction': 'row', width: '100%', 'max-width': '64rem' },
+  },
+})

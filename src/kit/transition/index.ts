@@ -1,0 +1,2 @@
+export { SLIDE_DURATION_MS, SlideTransition } from './SlideTransition'
+export type { SlideTransitionProps } from './SlideTransition'
