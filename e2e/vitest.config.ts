@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config'
+
+/** Browser tests: one dev server for the run, Chromium driven from Node, files one after another. */
+export default defineConfig({
+  test: {
+    root: '.',
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/support/globalSetup.ts'],
+    fileParallelism: false,
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    teardownTimeout: 30_000,
+  },
+})
