@@ -149,9 +149,16 @@ export function FocusLandmark(props: FocusLandmarkProps) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
+    let settled = false
     const stop = deferring.observe((isDeferring) => {
       if (isDeferring) return
       if (state.children.length === 0) state.pendingFocus = true
+      // Once the deferral first ends, a landmark with both child behaviours asks softly for its first child.
+      if (!settled && state.focusFirst && state.focusRemembered && disabled.get() !== true && hidden.get() !== true) {
+        const child = callbacks.firstFocusableChild()
+        if (child !== undefined) latest.current.requestFocus(child, true)
+      }
+      settled = true
       clearTimeout(timer)
       timer = setTimeout(() => (state.ready = true), 0)
     })
@@ -159,7 +166,7 @@ export function FocusLandmark(props: FocusLandmarkProps) {
       stop()
       clearTimeout(timer) // guards against the timer firing into an unmounted landmark
     }
-  }, [deferring, state])
+  }, [deferring, state, callbacks, disabled, hidden])
 
   useEffect(() => {
     let previous: readonly unknown[] | undefined

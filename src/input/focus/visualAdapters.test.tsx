@@ -289,6 +289,17 @@ describe('FocusLandmark children and readiness', () => {
     expect(requests.map(([target]) => (target === idOf('a') ? 'a' : target))).toEqual(expected.flat())
   })
 
+  it.each<[string, { first?: boolean; remember?: boolean; disabled?: boolean }, unknown[]]>([
+    ['both behaviours', { first: true, remember: true }, ['a', true]],
+    ['both behaviours while disabled', { first: true, remember: true, disabled: true }, []],
+    ['"first" alone', { first: true }, []],
+    ['"remember" alone', { remember: true }, []],
+  ])('at mount, a landmark with %s asks softly for its first child', (_case, flags, expected) => {
+    const disabled = createFacet<boolean>({ initialValue: flags.disabled === true })
+    show(<List items={['a', 'b']} first={flags.first} remember={flags.remember} disabled={disabled} />)
+    expect(requests.flatMap(([target, soft]) => [target === idOf('a') ? 'a' : target, soft])).toEqual(expected)
+  })
+
   it('pulls focus again after all children were removed', () => {
     show(<List items={['a']} first />)
     show(<List items={[]} first />)

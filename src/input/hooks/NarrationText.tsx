@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { useFacetUnwrap } from '../../runtime/facet/hooks/useFacetUnwrap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { FacetProp } from '../../runtime/facet/types'
@@ -18,7 +18,11 @@ export function NarrationText({ text }: NarrationTextProps) {
   const narrateById = useNarrateById()
   const id = narrationPutNode(value === NO_VALUE ? '' : value)
 
+  // Reads only when the id differs from the last commit's, not when the reader's identity alone changes.
+  const lastRead = useRef<string | undefined>(undefined)
   useEffect(() => {
+    if (lastRead.current === id) return
+    lastRead.current = id
     narrateById(id)
   }, [id, narrateById])
 

@@ -142,6 +142,24 @@ describe('NarrationText', () => {
     expect(vi.mocked(context.readById).mock.calls).toEqual([['root-Saved'], ['root-Panel-Saved'], ['root-Panel-Done']])
   })
 
+  it('reads nothing more when only the narration context changes', () => {
+    const first = narrationSpy()
+    const second = { ...first, readById: vi.fn() }
+    const tree = (context: NarrationContextValue) => (
+      <NarrationContext.Provider value={context}>
+        <NarrationText text="Saved" />
+      </NarrationContext.Provider>
+    )
+    const { update } = mountUnder(first, tree(first))
+    advance(200)
+    update(tree(second))
+    advance(200)
+    expect([vi.mocked(first.readById).mock.calls, vi.mocked(second.readById).mock.calls]).toEqual([
+      [['root-Saved']],
+      [],
+    ])
+  })
+
   it('reads nothing when unmounted before the delay', () => {
     const context = narrationSpy()
     const { mounted } = mountUnder(context, <NarrationText text="Gone" />)
