@@ -376,14 +376,14 @@ describe('focus in the location', () => {
   })
 
   it.each([
-    [true, ['note.bass']],
+    [true, [{ name: 'note.bass', volume: 0.5, pitch: 0.75 }]],
     [false, []],
   ])('with narration %s, a move that finds no target plays %j', (narration, sounds) => {
     mount([{ route: '/a', component: A }], { initialPath: '/a' })
     act(() => view!.client.setScreenReaderEnabled(narration))
     act(() => requestFocus('a-first'))
     key(KeyCode.UP)
-    expect(view!.client.sound.names).toEqual(sounds)
+    expect(view!.client.sound.played.map(({ name, volume, pitch }) => ({ name, volume, pitch }))).toEqual(sounds)
   })
 })
 

@@ -59,13 +59,13 @@ describe('sound player', () => {
     ['no service', undefined],
     ['a record without operations', { play: 'nope' }],
   ])('with %s logs each play and stop with the sound name', (_, service) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const player = createSoundPlayer(service as never)
     const stop = player.play('random.pop')
     stop()
     player.play('random.pop', 10)
     vi.advanceTimersByTime(10)
-    expect(error.mock.calls).toEqual([
+    expect(log.mock.calls).toEqual([
       [SOUND_NOT_READY_PLAYING, 'random.pop'],
       [SOUND_NOT_READY_STOPPING, 'random.pop'],
       [SOUND_NOT_READY_PLAYING, 'random.pop'],
@@ -89,10 +89,10 @@ describe('SoundProvider', () => {
   })
 
   it('logs before the service arrives, then follows the new value', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const view = renderWithClient(<Player />, { facets: { 'core.sound': NO_VALUE } })
     play!('random.click')
-    expect(error).toHaveBeenCalledWith(SOUND_NOT_READY_PLAYING, 'random.click')
+    expect(log).toHaveBeenCalledWith(SOUND_NOT_READY_PLAYING, 'random.click')
     const service = createSoundSpy()
     view.act(() => view.client.deliver('core.sound', service))
     play!('random.click')

@@ -16,8 +16,9 @@ const isService = (value: unknown): value is CoreSound =>
   ['play', 'isPlaying', 'fadeOut'].every((name) => typeof (value as Record<string, unknown>)[name] === 'function')
 
 /**
- * A player over the sound service present now; without one, plays and stops only log. A value lacking one of the
- * three operations counts as no service, so a half-delivered record cannot throw inside a press handler.
+ * A player over the sound service present now; without one, plays and stops only log, since a missing service is
+ * not an error. A value lacking one of the three operations counts as no service, so a half-delivered record cannot
+ * throw inside a press handler.
  */
 export function createSoundPlayer(service: CoreSound | null | undefined): SoundPlayer {
   const present = isService(service)
@@ -31,7 +32,7 @@ export function createSoundPlayer(service: CoreSound | null | undefined): SoundP
           handle = (service as CoreSound).play(name, volume, pitch)
           started = true
         } else {
-          console.error(SOUND_NOT_READY_PLAYING, name)
+          console.log(SOUND_NOT_READY_PLAYING, name)
         }
       }
       let timer: ReturnType<typeof setTimeout> | undefined
@@ -44,7 +45,7 @@ export function createSoundPlayer(service: CoreSound | null | undefined): SoundP
           timer = undefined
         }
         if (!present) {
-          console.error(SOUND_NOT_READY_STOPPING, name)
+          console.log(SOUND_NOT_READY_STOPPING, name)
           return
         }
         // A start that was cancelled (or never ran) has no handle to ask the service about.
