@@ -76,6 +76,12 @@ const texts = {
     backNarration: 'Back',
     progressPercentage: '%1$s%%',
   },
+  TextInput: {
+    addedNarration: 'added',
+    removedNarration: 'deleted',
+    replacedNarration: 'replaced with',
+    invalidNarration: 'not allowed',
+  },
 } satisfies Record<string, Record<string, string>>
 
 /** Namespaced texts as the flat table of full keys ("orbui.Button.button"). */

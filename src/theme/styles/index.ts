@@ -95,6 +95,8 @@ export { TagHeaderStyles } from '../../kit/list/TagHeaderStyles'
 export { InputLegendStyles } from '../../kit/legend/InputLegendStyles'
 export { MenuButtonStyles } from '../../kit/navigation/MenuButtonStyles'
 export { NavigationBarLayoutStyles } from '../../kit/navigation/NavigationBarLayoutStyles'
+export { ArrowDownIconStyles } from '../../kit/dropdown/ArrowDownIconStyles'
+export { DropdownItemStyles } from '../../kit/dropdown/DropdownItemStyles'
 
 export { defineStyleModule, classNameOf, type StyleModule, type Declarations, type Keyframes } from './styleModule'
 

@@ -1,0 +1,11 @@
+/** The notice box and the narration text collection that card-like widgets share. */
+export { Banner } from './Banner'
+export type { BannerLinkProps, BannerProps, BannerTextProps, BannerWrapperProps } from './Banner'
+export { BannerLinkContext } from './BannerLinkContext'
+export type { BannerLinkContextValue, BannerLinkFunction } from './BannerLinkContext'
+export { bannerNarration } from './bannerNarration'
+export { NarrationTextCollector } from './NarrationTextCollector'
+export type { NarrationTextCollectorProps } from './NarrationTextCollector'
+export { NarrationTextCollectorContext } from './NarrationTextCollectorContext'
+export type { NarrationTextCollectorValue } from './NarrationTextCollectorContext'
+export { useNarrationTextPart } from './useNarrationTextPart'

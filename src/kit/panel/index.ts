@@ -1,0 +1,11 @@
+/** The settings panel and the widgets drawn in or around it. */
+export { InfoPanel } from './InfoPanel'
+export type { InfoPanelProps } from './InfoPanel'
+export { Panel } from './Panel'
+export type { PanelProps } from './Panel'
+export { PanelDescription } from './PanelDescription'
+export type { PanelDescriptionProps } from './PanelDescription'
+export { PanelLabel } from './PanelLabel'
+export type { PanelLabelProps } from './PanelLabel'
+export { SectionHeader } from './SectionHeader'
+export type { SectionHeaderProps } from './SectionHeader'

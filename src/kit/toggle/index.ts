@@ -1,0 +1,10 @@
+/** Option buttons and the one-of-many pickers built from them, and the role container of settings. */
+export { RoleContainer } from './RoleContainer'
+export type { RoleContainerProps } from './RoleContainer'
+export { Toggle, toggleNarrationText } from './Toggle'
+export type { ToggleIcons, ToggleProps, ToggleSpeechProps } from './Toggle'
+export { ToggleRow, disabledToggleRowNarration } from './ToggleRow'
+export type { ToggleRowProps } from './ToggleRow'
+export { Toggles, TOGGLE_WIDTH_REM } from './Toggles'
+export type { TogglesProps } from './Toggles'
+export { takeToggleAliasPrefix } from './toggleAliasCounter'
