@@ -3,6 +3,12 @@
  * widget or screen, and the key (".button"). Parameters are positional: "%1$s" is the first, "%2$s" the second.
  * A key missing here comes back as itself, so a text nobody wrote shows on screen.
  */
+import * as achievementsAndMessages from './screens/achievementsAndMessages'
+import * as havenStories from './screens/havenStories'
+import * as worldCreationFrame from './screens/worldCreationFrame'
+import * as worldCreationPacks from './screens/worldCreationPacks'
+import * as worldCreationTabs from './screens/worldCreationTabs'
+
 const texts = {
   Button: { button: 'Button' },
   Link: { open: 'Open', narrationComponentType: 'Link' },
@@ -96,4 +102,18 @@ export function flattenTexts(
   return table
 }
 
-export const englishStrings: Readonly<Record<string, string>> = Object.freeze(flattenTexts('orbui', texts))
+/** Each screen keeps its texts in its own module under ./screens. */
+const screenModules = [worldCreationFrame, worldCreationTabs, worldCreationPacks, achievementsAndMessages, havenStories]
+
+function mergeNamespaces(...tables: Record<string, Record<string, string>>[]): Record<string, Record<string, string>> {
+  const merged: Record<string, Record<string, string>> = {}
+  for (const table of tables) {
+    for (const [namespace, keys] of Object.entries(table)) merged[namespace] = { ...merged[namespace], ...keys }
+  }
+  return merged
+}
+
+export const englishStrings: Readonly<Record<string, string>> = Object.freeze({
+  ...flattenTexts('orbui', mergeNamespaces(texts, ...screenModules.map((module) => module.texts))),
+  ...Object.assign({}, ...screenModules.map((module) => module.plainTexts)),
+})
