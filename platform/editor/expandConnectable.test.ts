@@ -167,7 +167,8 @@ describe('bridge:connectable', () => {
   it.each([
     [{ parts: [{ directions: ['up'] }] }, 'argument parts[0].name: is required'],
     [{ geometries: [{ name: 'geometry.a' }, { directions: [] }] }, 'argument geometries[1].name: is required'],
-  ])('rejects an entry without a name (%j)', async (entries, reason) => {
+    [{ directions: ['up', 'down', 'up'], parts: [] }, 'argument directions[2]: repeats "up"'],
+  ])('rejects %j, which the schema lets through but would not expand soundly', async (entries, reason) => {
     expect(await expandError(block({ 'bridge:connectable': { tag: 'pipe', directions: ['up'], ...entries } }))).toBe(
       `test.json: bridge:connectable: ${reason}`,
     )

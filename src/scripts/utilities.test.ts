@@ -51,6 +51,10 @@ describe('testForSolidBlock', () => {
     ['cubeshire:oak_door', false],
     ['cubeshire:iron_trapdoor', false],
     ['cubeshire:oak_fence_gate', false],
+    ['cubeshire:oak_stairs', false],
+    ['cubeshire:spruce_wall_sign', false],
+    // "lantern" occurs inside the name.
+    ['cubeshire:sealantern', false],
     // Entries match inside names, so "air" excludes a chair.
     ['cubeshire:chair', false],
     // Same letters, same case.

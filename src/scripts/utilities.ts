@@ -164,7 +164,7 @@ function at(location: BlockLocation, [dx, dy, dz]: Offset): BlockLocation {
 
 /** True when the block at the location has exactly the type id `blockId`. */
 export function testForBlock(location: BlockLocation, blockId: string, dimension: Dimension): boolean {
-  // Outside the loaded world there is no block: it counts as air rather than failing the whole update.
+  // Outside the loaded world there is no block: no type id matches there, rather than the whole update failing.
   return dimension.getBlock(location)?.typeId === blockId
 }
 

@@ -104,6 +104,11 @@ export default defineComponent(({ name, schema, template }) => {
   template<ConnectableArgs>(({ tag, directions, parts = [], geometries = [] }, { create }) => {
     // A quote would end the quoted tag early and let the rest of the text run as part of the query.
     if (tag.includes("'")) throw new ArgumentError('tag', `must not contain a single quote (')`)
+    // A repeated direction would append its property's values a second time: [false, true, false, true].
+    directions.forEach((direction, index) => {
+      if (directions.indexOf(direction) !== index)
+        throw new ArgumentError(`directions[${index}]`, `repeats "${direction}"`)
+    })
     parts.forEach((part, index) => requireName(part, `parts[${index}]`))
     geometries.forEach((geometry, index) => requireName(geometry, `geometries[${index}]`))
 
