@@ -63,3 +63,6 @@ export type { CollapseStyle } from './rendering/useCollapse'
 export { useIsRouteActive } from './rendering/useIsRouteActive'
 export { useIsFeatureEnabled } from '../runtime/flags/useIsFeatureEnabled'
 export { useRenderTracking } from './rendering/useRenderTracking'
+
+export * from './dragdrop'
+export * from './text'

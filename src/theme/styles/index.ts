@@ -97,6 +97,8 @@ export { MenuButtonStyles } from '../../kit/navigation/MenuButtonStyles'
 export { NavigationBarLayoutStyles } from '../../kit/navigation/NavigationBarLayoutStyles'
 export { ArrowDownIconStyles } from '../../kit/dropdown/ArrowDownIconStyles'
 export { DropdownItemStyles } from '../../kit/dropdown/DropdownItemStyles'
+export { RadioBoxStyles } from '../../kit/radio/RadioBoxStyles'
+export { ModalHeaderStyles } from '../../kit/modal/ModalHeaderStyles'
 
 export { defineStyleModule, classNameOf, type StyleModule, type Declarations, type Keyframes } from './styleModule'
 

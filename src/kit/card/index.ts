@@ -1,0 +1,7 @@
+export { Card } from './Card'
+export type { CardProps } from './Card'
+export { CardInformation } from './CardInformation'
+export type { CardInformationProps } from './CardInformation'
+export { cardNarration } from './cardNarration'
+export { CardVariantContext, CardVariantProvider, useCardVariant } from './CardVariantContext'
+export type { CardVariant, CardVariantProviderProps, CardVariantValue } from './CardVariantContext'

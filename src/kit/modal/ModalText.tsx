@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react'
+import { useHasFocusableChild } from '../../input/focus/useHasFocusableChild'
+import type { FacetProp } from '../../runtime/facet/types'
+import { focusedClassName, FocusOutline } from '../../theme/primitives/FocusOutline'
+import { Pressable } from '../../theme/primitives/Pressable'
+import { Spacing } from '../../theme/primitives/Spacing'
+import { Text } from '../../theme/primitives/Text'
+import { ModalStyles } from '../../theme/styles/ModalStyles'
+import { useModalNarrationPart } from './useModalNarrationPart'
+
+export interface ModalTextProps {
+  /** A picture above the text; the text is then left-aligned. */
+  image?: ReactNode
+  children?: ReactNode
+  gamepadIndex?: number
+  /** The block's narration part and focus narration; false for none. */
+  narrationText: FacetProp<string> | false
+}
+
+/** A block of body text; focusable only while the body holds another focusable. */
+export function ModalText({ image, children, gamepadIndex, narrationText }: ModalTextProps) {
+  useModalNarrationPart(narrationText)
+  const isInteractive = useHasFocusableChild()
+  return (
+    <Pressable.Maybe
+      isInteractive={isInteractive}
+      gamepadIndex={gamepadIndex}
+      narrationText={narrationText}
+      inputLegend={false}
+      className={ModalStyles.textContent}
+      classNameFocused={focusedClassName}
+    >
+      <FocusOutline inset />
+      {image !== undefined && (
+        <>
+          {image}
+          <Spacing size={4} />
+        </>
+      )}
+      <span className={ModalStyles.wordWrap}>
+        <Text variant="captionLong" align={image === undefined ? 'center' : 'left'}>
+          {children}
+        </Text>
+      </span>
+    </Pressable.Maybe>
+  )
+}

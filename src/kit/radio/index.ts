@@ -1,0 +1,6 @@
+export { RadioBox } from './RadioBox'
+export type { RadioBoxProps } from './RadioBox'
+export { RadioBoxStyles } from './RadioBoxStyles'
+export { NO_MATCHING_VALUE_WARNING, RadioGroup } from './RadioGroup'
+export type { RadioGroupProps, RadioOption } from './RadioGroup'
+export { radioNarration } from './radioNarration'
