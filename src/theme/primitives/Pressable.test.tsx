@@ -178,6 +178,32 @@ describe('Pressable presses', () => {
     expect(onClick).toHaveBeenCalledTimes(1)
   })
 
+  it('registers the alias and legend of its facets, as they change, and without them while they have no value', () => {
+    const nodes = new Map<number, LegacyFocusableNode>()
+    const manager = {
+      ...noLegacyFocusManager,
+      addOrUpdateNode: (node: LegacyFocusNode) => void nodes.set(node.id, node as LegacyFocusableNode),
+    }
+    const alias = createFacet<string>({ initialValue: NO_VALUE })
+    const legend = createFacet<string | false>({ initialValue: NO_VALUE })
+    const view = renderWithClient(
+      <LegacyFocusManagerContext.Provider value={manager}>
+        <Pressable gamepadAlias={alias} inputLegend={legend} />
+      </LegacyFocusManagerContext.Provider>,
+    )
+    views.push(view)
+    const registered = () => {
+      const node = [...nodes.values()].at(-1)
+      return [node?.alias, node?.inputLegend]
+    }
+    expect(nodes.size).toBe(1)
+    expect(registered()).toEqual([undefined, undefined])
+    view.act(() => (alias.set('play'), legend.set('Select')))
+    expect(registered()).toEqual(['play', 'Select'])
+    view.act(() => (alias.set('quit'), legend.set(false)))
+    expect(registered()).toEqual(['quit', undefined])
+  })
+
   it('refuses the A press that a focus manager offers to a disabled control', () => {
     const nodes = new Map<number, LegacyFocusableNode>()
     const manager = {

@@ -9,7 +9,7 @@ import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import { useFacetState } from '../../runtime/facet/hooks/useFacetState'
 import { useFacetUnwrap } from '../../runtime/facet/hooks/useFacetUnwrap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
-import type { Facet, FacetProp } from '../../runtime/facet/types'
+import { NO_VALUE, type Facet, type FacetProp, type NoValue } from '../../runtime/facet/types'
 import type { FastStyle } from '../../runtime/renderer/intrinsics'
 import { FocusableMountContext } from './FocusableMountContext'
 import { pressableClassName } from './pressableClassName'
@@ -33,8 +33,8 @@ export interface PressableProps extends PressableNarrationOptions {
   style?: FastStyle
   /** Place within the enclosing focus group. */
   gamepadIndex?: number
-  /** Alias by which screens and the router focus the control. */
-  gamepadAlias?: string
+  /** Alias by which screens and the router focus the control; a facet renames it as it changes. */
+  gamepadAlias?: FacetProp<string | undefined>
   /** Take the focus when it mounts while nothing else holds it. */
   autofocus?: boolean
   /** Marks the control disabled: the "disabled" class is on, and presses do nothing. */
@@ -46,7 +46,7 @@ export interface PressableProps extends PressableNarrationOptions {
   /** Called in place of `onClick` when the A button presses the control. */
   onGamepadClick?: () => void
   /** The A button's text in the input legend while focused; false shows none. */
-  inputLegend?: string | false
+  inputLegend?: FacetProp<string | false | undefined>
   soundEffectPressed?: string
   soundEffectHovered?: string
   soundEffectFocused?: string
@@ -86,6 +86,8 @@ type HostTag = 'fast-div' | 'fast-span' | 'fast-p'
 const hostOf = (tag: string | undefined): HostTag =>
   tag === 'span' ? 'fast-span' : tag === 'p' ? 'fast-p' : 'fast-div'
 
+const valueOrUndefined = <T,>(value: T | NoValue): T | undefined => (value === NO_VALUE ? undefined : value)
+
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value)
   else if (ref) (ref as { current: T | null }).current = value
@@ -120,7 +122,10 @@ function FocusablePressable(props: PressableProps) {
     }),
     [onUp !== undefined, onDown !== undefined, onLeft !== undefined, onRight !== undefined],
   )
-  const { gamepadAlias, autofocus, gamepadIndex, inputLegend, disableScrollIntoView } = props
+  const { autofocus, gamepadIndex, disableScrollIntoView } = props
+  // A facet without a value yet leaves the control registered without an alias or legend, not unregistered.
+  const gamepadAlias = valueOrUndefined(useFacetUnwrap(useFacetWrap(props.gamepadAlias)))
+  const inputLegend = valueOrUndefined(useFacetUnwrap(useFacetWrap(props.inputLegend)))
   const properties = useFacetMap(
     (isDisabled): FocusableProperties => ({
       alias: gamepadAlias,

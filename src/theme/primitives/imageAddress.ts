@@ -6,7 +6,10 @@ export type ImageFiltering = 'linear' | 'point'
 /** Inline (data:) and in-memory (blob:) addresses are not fetched by path, so a query would corrupt them. */
 const CARRIES_NO_QUERY = /^(data|blob):/i
 
-/** The address to show: with point filtering the host's query is appended, except to data: and blob: addresses. */
+/**
+ * The address to show: with point filtering the host's query is appended, except to data: and blob: addresses and
+ * to an empty address (a bare query would fetch the page itself as the picture).
+ */
 export function filteredAddress(src: string | null | undefined, filtering: ImageFiltering | undefined): string {
   const address = src ?? ''
   if (filtering !== 'point' || address === '' || CARRIES_NO_QUERY.test(address.trim())) return address
