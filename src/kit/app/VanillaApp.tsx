@@ -6,6 +6,7 @@ import { ScreenRoute } from '../../runtime/router/ScreenRoute'
 import { vanillaCollection } from '../../theme/tokens/vanillaCollection'
 import { InputLegend } from '../legend/InputLegend'
 import { SlideTransition } from '../transition/SlideTransition'
+import { developmentTranslations } from './developmentTranslations'
 import { ErrorModal } from './ErrorModal'
 import {
   AchievementDetailScreen,
@@ -38,6 +39,7 @@ export default function VanillaApp() {
       defaultRoute="/create-new-world"
       scope={SCOPE}
       errorComponent={ErrorModal}
+      developmentTranslations={developmentTranslations}
       gamepadAdapterVersion={GamepadAdapterVersion.LEGACY}
       semanticTokens={vanillaCollection}
     >

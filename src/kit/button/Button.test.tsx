@@ -132,14 +132,24 @@ describe('Button', () => {
   })
 
   it('shows disabledTextOverride in every state while the narration still reads the label', () => {
-    view = mountKit(
-      <Button data-testid="button" gamepadAlias="b" disabledTextOverride="Locked" narrationSuffix="Needs unlock">
+    const button = (disabled: boolean) => (
+      <Button
+        data-testid="button"
+        gamepadAlias="b"
+        disabled={disabled}
+        disabledTextOverride="Locked"
+        narrationSuffix="Needs unlock"
+      >
         Play
-      </Button>,
+      </Button>
     )
+    view = mountKit(button(false))
     expect(labelText()).toBe('Locked')
     view.focus('b')
     expect(narrations()).toEqual(['Play . orbui.Button.button . Needs unlock'])
+    view.unmount()
+    view = mountKit(button(true))
+    expect(labelText()).toBe('Locked')
   })
 
   it('narrates a prefix facet and follows its changes', () => {

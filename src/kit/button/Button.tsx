@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { isFacet } from '../../runtime/facet/core'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { Facet, FacetProp } from '../../runtime/facet/types'
@@ -83,9 +84,10 @@ export function Button({
   )
 
   const shown: ReactNode | Facet<string> = disabledTextOverride ?? children
+  const content = isFacet(shown) ? <fast-text text={shown as Facet<string>} /> : shown
   const label = (
     <Text color="inherit" variant={look.text} shadow={shadow} align={linebreak ? 'center' : undefined}>
-      {shown}
+      {linebreak ? content : <SingleLineLabel>{content}</SingleLineLabel>}
     </Text>
   )
 
@@ -108,7 +110,7 @@ export function Button({
     >
       <div className={ButtonStyles.labelContainer}>
         {imgSrc !== undefined && <Image className={ButtonStyles.image} src={imgSrc} filtering="point" />}
-        {linebreak ? label : <SingleLineLabel>{label}</SingleLineLabel>}
+        {label}
       </div>
     </BevelButton>
   )

@@ -36,6 +36,8 @@ export interface DropdownProps<V = unknown> {
   disabledNarrationSuffix?: string
   onFocusChanged?: (focused: boolean) => void
   soundEffectPressed?: string
+  /** Alias of the toggle, so that a screen can focus the dropdown by name. */
+  gamepadAlias?: string
 }
 
 interface Selection {
@@ -93,6 +95,7 @@ export function Dropdown<V>({
   disabledNarrationSuffix,
   onFocusChanged,
   soundEffectPressed,
+  gamepadAlias,
 }: DropdownProps<V>) {
   const { t } = useLocalization('Dropdown')
   const narrationEnabled = useIsNarrationEnabled()
@@ -137,6 +140,7 @@ export function Dropdown<V>({
           placeholder={placeholder}
           onFocusChanged={onFocusChanged}
           soundEffectPressed={soundEffectPressed}
+          gamepadAlias={gamepadAlias}
           footer={<InputLegendSpace />}
           onOpenClose={onOpenClose}
           dropdownRef={dropdownRef}

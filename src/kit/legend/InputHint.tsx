@@ -2,7 +2,6 @@ import clsx from 'clsx'
 import type { GamepadButton, KeyCode } from '../../input/buttons'
 import { ButtonIcon } from '../../input/glyphs/ButtonIcon'
 import type { GlyphTheme } from '../../input/glyphs/gamepadGlyphTables'
-import { isFacet } from '../../runtime/facet/core'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { FacetProp } from '../../runtime/facet/types'
@@ -67,7 +66,7 @@ export function InputHint(props: InputHintProps) {
       classNameHovered={InputHintStyles.hovered}
       classNamePressed={InputHintStyles.pressed}
       narrationText={labelFacet}
-      inputLegend={isFacet(label) ? undefined : label}
+      inputLegend={labelFacet}
       onHoverChanged={onHoverChanged}
       onClick={onClick}
     >

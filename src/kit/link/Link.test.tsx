@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
+import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
 import { focusedClassName } from '../../theme/primitives/FocusOutline'
 import { LinkStyles } from '../../theme/styles/LinkStyles'
@@ -63,12 +64,22 @@ describe('Link', () => {
   })
 
   it('hides the underline only while focused, through the focused class', () => {
-    view = mountKit(<Link withUnderlinePolyfill>terms</Link>)
+    view = mountKit(
+      <VerticalNavGroup>
+        <Link withUnderlinePolyfill gamepadIndex={0}>
+          terms
+        </Link>
+        <Link gamepadIndex={1}>privacy</Link>
+      </VerticalNavGroup>,
+    )
     expect(link().className).toContain(LinkStyles.withUnderlinePolyfill)
     expect(underline()).not.toBeNull()
     expect(link().className).not.toContain(LinkStyles.linkFocused)
     focusFirst()
     expect(link().className).toContain(LinkStyles.linkFocused)
+    view.press(GamepadButton.DOWN)
+    expect(view.container.querySelectorAll(`.${LinkStyles.link}`)[1]?.className).toContain(LinkStyles.linkFocused)
+    expect(link().className).not.toContain(LinkStyles.linkFocused)
   })
 
   it('creates no underline element without withUnderlinePolyfill', () => {

@@ -69,6 +69,15 @@ describe('ListItem', () => {
     expect(byClass(ListItemStyles.additionalAction)!.classList.contains(ListItemStyles.tallAdditionalAction)).toBe(tall)
   })
 
+  it('binds a style facet onto the row box, so a new height needs no render', () => {
+    const height = createFacet({ initialValue: '6rem' })
+    view = renderKit(<ListItem style={{ height }} />, { withoutFocus: true })
+    const row = byClass(ListItemStyles.listItem) as HTMLElement
+    expect(row.style.height).toBe('6rem')
+    view.act(() => height.set('8rem'))
+    expect(row.style.height).toBe('8rem')
+  })
+
   it('marks the focused action with the row focus class', () => {
     mountRow(false)
     expect(byClass(ListItemStyles.action)!.classList.contains(ListItemStyles.focused)).toBe(true)

@@ -1,5 +1,5 @@
 import clsx from 'clsx'
-import { useContext, type CSSProperties, type ReactNode, type Ref } from 'react'
+import { useContext, type ReactNode, type Ref } from 'react'
 import type { GamepadButton } from '../../input/buttons'
 import type { FocusGroupOptions } from '../../input/focus/FocusGroupOptions'
 import { HorizontalNavSection } from '../../input/focus/HorizontalNavSection'
@@ -10,6 +10,7 @@ import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import { useFacetUnwrap } from '../../runtime/facet/hooks/useFacetUnwrap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { FacetProp } from '../../runtime/facet/types'
+import type { FastStyle } from '../../runtime/renderer'
 import { EffectBorders } from '../../theme/primitives/EffectBorders'
 import { FocusOutline, focusedClassName } from '../../theme/primitives/FocusOutline'
 import { Pressable } from '../../theme/primitives/Pressable'
@@ -30,7 +31,8 @@ export interface ListItemProps {
   defaultFocusedChildBehavior?: FacetProp<DefaultFocusedChildBehavior | undefined>
   /** Receives the row box. */
   innerRef?: Ref<HTMLDivElement>
-  style?: CSSProperties
+  /** Style of the row box; a value may be a facet (a row whose height animates). */
+  style?: FastStyle
   /** Semantic role of the row and of its parts with the role "inherit" (default "neutral80"). */
   role?: RoleOrInherit
 }
@@ -54,7 +56,7 @@ function ListItemComponent({
   return (
     <ListItemTallContext.Provider value={tall}>
       <SemanticRoleProvider role={role}>
-        <div
+        <fast-div
           ref={innerRef}
           style={style}
           className={clsx(ListItemStyles.listItem, border.base, tall && ListItemStyles.tall)}
@@ -64,7 +66,7 @@ function ListItemComponent({
               {children}
             </HorizontalNavSection>
           </DeferredMount>
-        </div>
+        </fast-div>
       </SemanticRoleProvider>
     </ListItemTallContext.Provider>
   )

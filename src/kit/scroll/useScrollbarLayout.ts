@@ -115,7 +115,7 @@ export function useScrollbarLayout(
           memory.lastWindowLength = windowLength
           dirty = true
         }
-        // Content that grows or shrinks changes the handle's length and range: lay it out again.
+        // Guards against a stale handle: content that grows or shrinks changes its length and range.
         if (content !== memory.lastContent) {
           memory.lastContent = content
           dirty = true

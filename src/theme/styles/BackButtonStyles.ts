@@ -6,7 +6,7 @@ export const BackButtonStyles = defineStyleModule('BackButtonStyles', {
     backButton: {
       width: '4rem',
       height: '4rem',
-      margin: '0.2rem 0.4rem',
+      margin: '0.4rem',
       'align-items': 'center',
       'justify-content': 'center',
       cursor: 'pointer',

@@ -6,12 +6,13 @@ export const MouseScrollbarStyles = defineStyleModule('MouseScrollbarStyles', {
     vertical: { width: '1.6rem', height: '100%', 'flex-shrink': '0' },
     disabled: {},
     mouseScrollbarBackground: { width: '100%', height: '100%', 'background-color': '#313233' },
-    minimal: { width: '0.8rem' },
+    minimal: {},
     mouseScrollbarRail: { position: 'absolute', top: '0', right: '0', bottom: '0', left: '0' },
+    // 1.2 rem thick, centred across the 1.6 rem bar.
     mouseScrollbarHandler: {
       position: 'absolute',
-      left: '0',
-      right: '0',
+      left: '0.2rem',
+      width: '1.2rem',
       'min-height': '3.2rem',
       'background-color': '#8c8d90',
       border: `${base2} solid #1e1e1f`,
@@ -44,8 +45,21 @@ export const MouseScrollbarStyles = defineStyleModule('MouseScrollbarStyles', {
     ['.{vertical}.{disabled}, .{horizontal}.{disabled}', { display: 'none' }],
     [
       '.{horizontal} .{mouseScrollbarHandler}',
-      { top: '0', bottom: '0', left: 'auto', right: 'auto', 'min-height': '0', 'min-width': '3.2rem' },
+      {
+        top: '0.2rem',
+        height: '1.2rem',
+        left: 'auto',
+        width: 'auto',
+        'min-height': '0',
+        'min-width': '3.2rem',
+      },
     ],
+    // The minimal look has no end details at all.
+    [
+      '.{mouseScrollbarTopDetail}.{minimal}, .{mouseScrollbarBottomDetail}.{minimal}',
+      { width: '0', height: '0', display: 'none' },
+    ],
+    ['.{mouseScrollbarBackground}.{minimal}', { width: '0.8rem' }],
     ['.{horizontal}.{floating}', { top: 'auto', left: '0' }],
   ],
 })
