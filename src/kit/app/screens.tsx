@@ -13,17 +13,17 @@ function emptyScreen(name: string): Screen {
   return EmptyScreen
 }
 
-export const AchievementsScreen = emptyScreen('AchievementsScreen')
-export const AchievementDetailScreen = emptyScreen('AchievementDetailScreen')
+export { AchievementsScreen } from '../../screens/community/achievements/AchievementsScreen'
+export { AchievementDetailScreen } from '../../screens/community/achievements/AchievementDetailScreen'
 export const SeedTemplatesScreen = emptyScreen('SeedTemplatesScreen')
 export const CreateNewWorldRoute = emptyScreen('CreateNewWorldRoute')
-export const MobileDataBlockedModalScreen = emptyScreen('MobileDataBlockedModalScreen')
+export { MobileDataBlockedModalRoute as MobileDataBlockedModalScreen } from '../../screens/community/messages/MobileDataBlockedModalRoute'
 export const RenderDistanceWarningModalScreen = emptyScreen('RenderDistanceWarningModalScreen')
 export const TouchControlSelectionScreen = emptyScreen('TouchControlSelectionScreen')
 export const HavensStoriesScreen = emptyScreen('HavensStoriesScreen')
 export const HavensNewStoryScreen = emptyScreen('HavensNewStoryScreen')
 export const HavensStoryCommentsScreen = emptyScreen('HavensStoryCommentsScreen')
-export const AnnouncementModalScreen = emptyScreen('AnnouncementModalScreen')
-export const ProfanityWarningModalScreen = emptyScreen('ProfanityWarningModalScreen')
-export const PlayerBannedModalScreen = emptyScreen('PlayerBannedModalScreen')
-export const PlayerReportScreen = emptyScreen('PlayerReportScreen')
+export { AnnouncementModalRoute as AnnouncementModalScreen } from '../../screens/community/announcement/AnnouncementModalRoute'
+export { ProfanityWarningModalRoute as ProfanityWarningModalScreen } from '../../screens/community/messages/ProfanityWarningModalRoute'
+export { PlayerBannedModalRoute as PlayerBannedModalScreen } from '../../screens/community/messages/PlayerBannedModalRoute'
+export { ReportPlayerRoute as PlayerReportScreen } from '../../screens/community/report/ReportPlayerRoute'

@@ -1,0 +1,6 @@
+export { AnnouncementErrorModal } from './AnnouncementErrorModal'
+export { AnnouncementModalRoute } from './AnnouncementModalRoute'
+export { HeroImageCtaAnnouncement } from './HeroImageCtaAnnouncement'
+export { ImageTextAnnouncement } from './ImageTextAnnouncement'
+export { ImageThumbnailCtaAnnouncement } from './ImageThumbnailCtaAnnouncement'
+export * from './announcementLookups'

@@ -1,0 +1,3 @@
+export { MobileDataBlockedModalRoute } from './MobileDataBlockedModalRoute'
+export { PlayerBannedModalRoute } from './PlayerBannedModalRoute'
+export { ProfanityWarningModalRoute } from './ProfanityWarningModalRoute'

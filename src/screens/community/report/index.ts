@@ -1,0 +1,4 @@
+export { ReportPlayerRoute } from './ReportPlayerRoute'
+export { ReportAreaStep } from './ReportAreaStep'
+export { ReportReasonStep } from './ReportReasonStep'
+export { ReportStep } from './reportChoices'
