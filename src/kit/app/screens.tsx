@@ -20,9 +20,9 @@ export const CreateNewWorldRoute = emptyScreen('CreateNewWorldRoute')
 export { MobileDataBlockedModalRoute as MobileDataBlockedModalScreen } from '../../screens/community/messages/MobileDataBlockedModalRoute'
 export const RenderDistanceWarningModalScreen = emptyScreen('RenderDistanceWarningModalScreen')
 export const TouchControlSelectionScreen = emptyScreen('TouchControlSelectionScreen')
-export const HavensStoriesScreen = emptyScreen('HavensStoriesScreen')
-export const HavensNewStoryScreen = emptyScreen('HavensNewStoryScreen')
-export const HavensStoryCommentsScreen = emptyScreen('HavensStoryCommentsScreen')
+export { HavensStories as HavensStoriesScreen } from '../../screens/community/stories/home/HavensStories'
+export { HavensNewStoryRoute as HavensNewStoryScreen } from '../../screens/community/stories/newstory/HavensNewStoryRoute'
+export { HavensStoryCommentsRoute as HavensStoryCommentsScreen } from '../../screens/community/stories/comments/HavensStoryCommentsRoute'
 export { AnnouncementModalRoute as AnnouncementModalScreen } from '../../screens/community/announcement/AnnouncementModalRoute'
 export { ProfanityWarningModalRoute as ProfanityWarningModalScreen } from '../../screens/community/messages/ProfanityWarningModalRoute'
 export { PlayerBannedModalRoute as PlayerBannedModalScreen } from '../../screens/community/messages/PlayerBannedModalRoute'

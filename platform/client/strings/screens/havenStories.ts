@@ -1,5 +1,77 @@
 /** English texts of these screens, by namespace and key (without the leading "."), as in ../en.ts. */
-export const texts: Record<string, Record<string, string>> = {}
+export const texts: Record<string, Record<string, string>> = {
+  HavensStories: {
+    header: 'Haven Stories',
+    home: 'Home',
+    storyFeed: 'Story Feed',
+    members: 'Members',
+    timeline: 'Timeline',
+    createNewStory: 'Create new story',
+    invitePlayerToHaven: 'Invite a player to the Haven',
+    add: 'Add',
+    new: 'New',
+    byline: 'By %1$s',
+    likePost: 'Like',
+    viewComments: 'View comments',
+    deletePost: 'Delete post',
+  },
+  'HavensStories.home': {
+    'banner.NewStory': 'There is 1 new story in your Haven.',
+    'banner.NewStories': 'There are %1$s new stories in your Haven.',
+    'banner.Welcome': 'Welcome to your Haven! Share what you built with the other players.',
+  },
+  'HavensStories.storyFeed': {
+    emptyStoryFeedTitle: 'No stories yet',
+    emptyStoryFeedText: 'Be the first to tell the Haven what you have been building.',
+  },
+  'HavensStories.members': {
+    search: 'Search players',
+    showAll: 'Show all',
+    friends: 'Friends',
+    online: 'Online',
+    operators: 'Operators',
+    members: 'Members',
+    visitors: 'Visitors',
+    byMostRecent: 'Most recent',
+    byAlphabeticalAscending: 'A to Z',
+    byAlphabeticalDescending: 'Z to A',
+    byLeastRecent: 'Least recent',
+  },
+  'HavensStories.timeline': { signIn: 'Signed in at %1$s' },
+  'HavensStories.errorModal': {
+    header: 'Something went wrong',
+    continue: 'Continue',
+    commentPostFailedMessage: 'Your comment could not be posted. Please try again later.',
+    storyPostFailedMessage: 'Your story could not be posted. Please try again later.',
+    defaultErrorMessage: 'Something went wrong. Please try again later.',
+  },
+  'HavensStories.imagePicker': {
+    isSelected: 'Selected',
+    notSelected: 'Not selected',
+    noScreenshotsMessageTitle: 'No screenshots',
+    noScreenshotsMessageBody: 'Take a screenshot in the game to add it to a story.',
+  },
+  HavensStoryCommentsRoute: {
+    header: 'Comments (%1$s)',
+    writeComment: 'Write a comment',
+    postComment: 'Post comment',
+    leaveComment: 'Leave a comment',
+    commentEllipses: 'Comment...',
+    view: 'View',
+    noCommentsTitle: 'No comments yet',
+    noCommentsBody: 'Be the first to comment on this story.',
+  },
+  HavensNewStoryRoute: {
+    header: 'New Story',
+    selectScreenshot: 'Select a screenshot',
+    cancel: 'Cancel',
+    next: 'Next',
+    post: 'Post',
+    noImageSelected: 'No image selected',
+    selectTheScreenshot: 'Select screenshot',
+    textBoxPlaceholder: 'What did you build today?',
+  },
+}
 
 /** Texts asked for by their full key, without the "orbui" prefix and namespace (translated with `gt`). */
 export const plainTexts: Record<string, string> = {}
