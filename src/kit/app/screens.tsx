@@ -15,11 +15,11 @@ function emptyScreen(name: string): Screen {
 
 export { AchievementsScreen } from '../../screens/community/achievements/AchievementsScreen'
 export { AchievementDetailScreen } from '../../screens/community/achievements/AchievementDetailScreen'
-export const SeedTemplatesScreen = emptyScreen('SeedTemplatesScreen')
-export const CreateNewWorldRoute = emptyScreen('CreateNewWorldRoute')
+export { SeedTemplatesRoute as SeedTemplatesScreen } from '../../screens/world-creation/seed-templates'
+export { CreateNewWorldRoute } from '../../screens/world-creation/CreateNewWorldRoute'
 export { MobileDataBlockedModalRoute as MobileDataBlockedModalScreen } from '../../screens/community/messages/MobileDataBlockedModalRoute'
 export const RenderDistanceWarningModalScreen = emptyScreen('RenderDistanceWarningModalScreen')
-export const TouchControlSelectionScreen = emptyScreen('TouchControlSelectionScreen')
+export { TouchControlSelectionRoute as TouchControlSelectionScreen } from '../../screens/world-creation/touch'
 export { HavensStories as HavensStoriesScreen } from '../../screens/community/stories/home/HavensStories'
 export { HavensNewStoryRoute as HavensNewStoryScreen } from '../../screens/community/stories/newstory/HavensNewStoryRoute'
 export { HavensStoryCommentsRoute as HavensStoryCommentsScreen } from '../../screens/community/stories/comments/HavensStoryCommentsRoute'

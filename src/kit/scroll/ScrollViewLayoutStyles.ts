@@ -38,5 +38,9 @@ export const ScrollViewLayoutStyles = defineStyleModule('ScrollViewLayoutStyles'
       'z-index': '2',
     },
   },
-  rules: [['.{scroller}::-webkit-scrollbar', { display: 'none' }]],
+  rules: [
+    ['.{scroller}::-webkit-scrollbar', { display: 'none' }],
+    // Every div is a shrinking flex item: without this the content is squeezed into the viewport and never scrolls.
+    ['.{scroller} > *', { 'flex-shrink': '0' }],
+  ],
 })

@@ -4,7 +4,7 @@ import { base2 } from './units'
 export const SideMenuStyles = defineStyleModule('SideMenuStyles', {
   classes: {
     sideMenu: { width: '100%', height: '100%', 'background-color': '#313233' },
-    item: { width: '100%', 'min-height': '4.8rem', cursor: 'pointer' },
+    item: { width: '100%', 'min-height': '4.8rem', 'flex-shrink': '0', cursor: 'pointer' },
     listItem: { 'flex-direction': 'row', 'align-items': 'center', width: '100%', 'min-height': '4.8rem' },
     itemHovered: { 'background-color': '#48494a' },
     itemSelected: { 'background-color': '#58585a' },

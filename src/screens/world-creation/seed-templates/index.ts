@@ -1,0 +1,5 @@
+export { SeedTemplatesRoute } from './SeedTemplatesRoute'
+export { SeedTemplateCard } from './SeedTemplateCard'
+export type { SeedTemplateCardProps } from './SeedTemplateCard'
+export { useImagesLoading } from './useImagesLoading'
+export { useTimedFlag } from './useTimedFlag'

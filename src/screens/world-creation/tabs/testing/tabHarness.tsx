@@ -1,0 +1,62 @@
+/**
+ * Test-only: mounts a settings tab as the Create New World screen would, under the kit harness, a router, route
+ * parameters, a modal manager and navigation operations that record what the tab asked for.
+ */
+import { createMemoryHistory } from 'history'
+import type { ReactNode } from 'react'
+import { Router } from 'react-router'
+import { vi } from 'vitest'
+import { mountKit, type KitHarness } from '../../../../kit/button/kitTestHarness'
+import { Modal } from '../../../../kit/modal'
+import { NavigationContext, type NavigationContextValue } from '../../../../runtime/router/NavigationContext'
+import { RouteParamsContext } from '../../../../runtime/router/RouteParamsContext'
+import type { RenderWithClientOptions } from '../../../../runtime/testing'
+import { resourcePacksModel } from './tabFixtures'
+
+export interface TabHarness extends KitHarness {
+  navigation: { [K in keyof NavigationContextValue]: ReturnType<typeof vi.fn> }
+  /** Delivers the current value of `name` again, as the client does after an in-place change. */
+  redeliver(name: string): void
+  /** The innermost element whose whole text is `text`. */
+  byText(text: string): HTMLElement | undefined
+  /** Clicks the innermost element whose whole text is `text`; `occurrence` counts such elements in page order. */
+  click(text: string, occurrence?: number): void
+}
+
+export function mountTab(tab: ReactNode, options: RenderWithClientOptions = {}): TabHarness {
+  const history = createMemoryHistory({ initialEntries: ['/create-new-world/general'] })
+  const navigation = {
+    push: vi.fn(),
+    replace: vi.fn(),
+    replaceKeepingFocus: vi.fn(),
+    replaceWithPreviousFocus: vi.fn(),
+    goBack: vi.fn(),
+  }
+  const view = mountKit(
+    <Router history={history}>
+      <NavigationContext.Provider value={navigation}>
+        <RouteParamsContext.Provider value={{ tab: 'general' }}>
+          <Modal.ManagerProvider>{tab}</Modal.ManagerProvider>
+        </RouteParamsContext.Provider>
+      </NavigationContext.Provider>
+    </Router>,
+    // The reasons for disabled achievements read the packs too; without them they have no value at all.
+    { ...options, facets: { 'vanilla.resourcePacks': resourcePacksModel(), ...options.facets } },
+  )
+  const innermost = (text: string) =>
+    [...view.container.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => element.textContent === text && ![...element.children].some((child) => child.textContent === text),
+    )
+  const byText = (text: string) => innermost(text)[0]
+  return {
+    ...view,
+    navigation,
+    redeliver: (name) => view.act(() => view.client.deliver(name, view.client.value(name))),
+    byText,
+    click(text, occurrence = 0) {
+      const element = innermost(text)[occurrence]
+      if (element === undefined) throw new Error(`no element with the text "${text}"`)
+      view.act(() => element.click())
+    },
+  }
+}

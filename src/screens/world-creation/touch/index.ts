@@ -1,0 +1,1 @@
+export { TouchControlSelectionRoute } from './TouchControlSelectionRoute'
