@@ -12,6 +12,8 @@ declare global {
 export interface OpenOptions {
   /** Page options of the simulated client: `route`, `hold`, `preset`, `panel`. */
   query?: Record<string, string>
+  /** The window size from the start; a resize after the screen rendered would lay it out again mid-test. */
+  viewport?: { width: number; height: number }
 }
 
 /** The address of a page of the dev server ("/" is the app, "/__e2e/name" a test page) with the client's query. */
@@ -23,7 +25,7 @@ export function pageUrl(path: string, { query = {} }: OpenOptions = {}): string 
 
 /** Opens a page, fails on uncaught page errors, and waits for `window.simulatedClient`. */
 export async function openClientPage(browser: Browser, path: string, options: OpenOptions = {}): Promise<ClientPage> {
-  const page = await browser.newPage()
+  const page = await browser.newPage(options.viewport ? { viewport: options.viewport } : {})
   const errors: Error[] = []
   const messages: string[] = []
   page.on('pageerror', (error) => errors.push(error))
