@@ -16,4 +16,9 @@ export const EmptyStateMessageStyles = defineStyleModule('EmptyStateMessageStyle
     button: { width: '100%', 'max-width': '32rem', 'margin-top': '1.6rem' },
     buttonsContainer: { 'flex-direction': 'row', width: '100%', 'max-width': '64rem' },
   },
+  rules: [
+    // Every div is a shrinking flex item: in a card held shorter than its content the text boxes would shrink
+    // under their text, which then runs over the picture.
+    ['.{EmptyStateMessage} > *', { 'flex-shrink': '0' }],
+  ],
 })

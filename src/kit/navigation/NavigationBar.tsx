@@ -42,7 +42,8 @@ export function NavigationBar({
     paddingLeft: px(safeZone.left),
   }
   return (
-    <div className={clsx(NavigationBarStyles.NavigationBar, color.background.base)}>
+    // The role's text colour too: a title that inherits its colour must read on the bar's own background.
+    <div className={clsx(NavigationBarStyles.NavigationBar, color.background.base, color.text.base)}>
       <div className={NavigationBarStyles.NavigationBarSafeZoneWrapper} style={padding}>
         <div ref={innerRef}>
           <div className={NavigationBarStyles.left}>{left}</div>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Pressable } from '../../theme/primitives/Pressable'
+import { Text } from '../../theme/primitives/Text'
 import { CollapsableSideBarStyles } from '../../theme/styles/CollapsableSideBarStyles'
 import { GlassPaneStyles } from '../../theme/styles/GlassPaneStyles'
 import { KeyCode, renderKit, type KitView } from './kitTestHarness'
@@ -120,6 +121,16 @@ describe('NavigationBarLayout', () => {
     expect(toggles).toEqual([])
     view.act(() => menuButtons()[0]!.click())
     expect(toggles).toEqual(['right'])
+  })
+
+  it.each([
+    ['its default role', undefined, 'neutral20'],
+    ['a given role', 'primary' as const, 'primary'],
+  ])('paints the bar in %s, text included, so a title of inherited colour reads on it', (_, role, expected) => {
+    mount(WIDTH.desktop, { navigationBarRole: role, center: <Text color="inherit">Title</Text> })
+    const bar = view.container.querySelector(`.vanilla-${expected}-background`)
+    expect(bar?.classList.contains(`vanilla-${expected}-text`)).toBe(true)
+    expect(bar?.textContent).toContain('Title')
   })
 
   it.each([
