@@ -49,10 +49,12 @@ describe('the built page', () => {
       page.on('pageerror', (error) => errors.push(error))
       await page.goto(`${site.url}?panel=off`)
       // The app's bundle picks its engine on its own: only the injected one brings the router that redirects.
+      // The path alone: the router also writes the focused alias into the entry's query.
       await page.waitForFunction(
         () =>
-          (window as { simulatedClient?: { history(): { entries: string[] } } }).simulatedClient?.history()
-            .entries[0] === '/create-new-world/general',
+          (window as { simulatedClient?: { history(): { entries: string[] } } }).simulatedClient
+            ?.history()
+            .entries[0]?.split('?')[0] === '/create-new-world/general',
       )
       expect(await page.evaluate(() => document.getElementById('root')!.childElementCount)).toBeGreaterThan(0)
       expect(errors).toEqual([])
