@@ -1,26 +1,5 @@
-import type { Engine, EngineEventHandler } from '../../src/runtime/engine/types'
-
-/** Listeners by event name; a copy of the list is walked, so handlers may remove themselves while called. */
-function createListenerTable() {
-  const listeners = new Map<string, EngineEventHandler[]>()
-  return {
-    add(event: string, handler: EngineEventHandler) {
-      listeners.set(event, [...(listeners.get(event) ?? []), handler])
-    },
-    remove(event: string, handler: EngineEventHandler) {
-      const handlers = listeners.get(event)
-      if (handlers === undefined) return
-      const index = handlers.indexOf(handler)
-      if (index < 0) return
-      const rest = handlers.filter((_, at) => at !== index)
-      if (rest.length === 0) listeners.delete(event)
-      else listeners.set(event, rest)
-    },
-    emit(event: string, payload: unknown[]) {
-      for (const handler of listeners.get(event) ?? []) handler(...payload)
-    },
-  }
-}
+import { createListenerTable } from '../../src/runtime/engine/listenerTable'
+import type { Engine } from '../../src/runtime/engine/types'
 
 export interface EngineBridge {
   /** The object injected as `engine`: the interface listens to client events and triggers its own. */

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
-import { mountKit, type KitHarness } from '../../kit/button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../../kit/button/kitTestHarness'
 import { limitLength, textDiff } from './textDiff'
 import { TextInput } from './TextInput'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 describe('textDiff', () => {
   it.each([

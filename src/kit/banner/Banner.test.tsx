@@ -22,10 +22,7 @@ afterEach(() => {
 
 const banner = () => view!.container.querySelector<HTMLElement>(`.${BannerStyles.banner}`)!
 const link = () => view!.container.querySelector<HTMLElement>(`.${LinkStyles.link}`)!
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const reads = () => view!.narration()
 
 function mountBanner(children: React.ReactNode, props: Partial<BannerProps> = {}, screenReaderEnabled = true) {
   view = mountKit(

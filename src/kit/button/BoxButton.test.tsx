@@ -1,25 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { focusedClassName } from '../../theme/primitives/FocusOutline'
 import { BoxStyles } from '../../theme/styles/BoxStyles'
 import { BevelButton } from './BevelButton'
 import { BoxButton, type BoxButtonProps } from './BoxButton'
-import { mountKit, type KitHarness } from './kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from './kitTestHarness'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const element = () => view!.container.querySelector<HTMLElement>('[data-testid="box"]')!
 const classes = () => element().className.split(' ')
 const readOnFocus = (props: Partial<BoxButtonProps>) => {
   view = mountKit(<BoxButton data-testid="box" gamepadAlias="box" {...props} />)
   view.focus('box')
-  view.act(() => vi.advanceTimersByTime(300))
-  return view.client.screenReader.texts
+  return view.narration()
 }
 
 describe('BoxButton', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
@@ -6,26 +6,18 @@ import { ButtonStyles } from '../../theme/styles/ButtonStyles'
 import { TypographyStyles } from '../../theme/styles/TypographyStyles'
 import { createSemanticClassNames } from '../../theme/tokens/classNames'
 import { Button } from './Button'
-import { mountKit, type KitHarness } from './kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from './kitTestHarness'
 import { SingleLineLabelStyles } from './SingleLineLabelStyles'
 
 const tokens = createSemanticClassNames('vanilla')
 let view: KitHarness | undefined
 
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const face = () => view!.container.querySelector<HTMLElement>('[data-testid="button"]')!
 const labelText = () => face().textContent
 const classes = (element: Element | null) => (element?.className ?? '').split(' ').filter(Boolean)
-const narrations = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const narrations = () => view!.narration()
 
 describe('Button', () => {
   it('with only a label and a handler is an elevated single-line secondary button', () => {

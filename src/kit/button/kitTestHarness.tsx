@@ -3,6 +3,7 @@
  * whose input driver the test presses by hand.
  */
 import { useContext, type ReactNode } from 'react'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { createFacet } from '../../runtime/facet/core'
 import { renderWithClient, type RenderedWithClient, type RenderWithClientOptions } from '../../runtime/testing'
 import type { GamepadButton } from '../../input/buttons'
@@ -25,6 +26,19 @@ export interface KitHarness extends RenderedWithClient {
   legend(): InputLegend
   /** Every focus change the manager reported, in order. */
   readonly focusReports: FocusedValue[]
+  /** Lets the narration delay pass on the test's fake timers, then gives everything read aloud so far. */
+  narration(): string[]
+}
+
+const mounted = new Set<KitHarness>()
+
+/** Runs each test of the file on fake timers and unmounts whatever it mounted with `mountKit` afterwards. */
+export function setUpKitTests(): void {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => {
+    for (const harness of [...mounted]) harness.unmount()
+    vi.useRealTimers()
+  })
 }
 
 export function mountKit(element: ReactNode, options: RenderWithClientOptions = {}): KitHarness {
@@ -60,14 +74,24 @@ export function mountKit(element: ReactNode, options: RenderWithClientOptions = 
     )
   }
   const view = renderWithClient(element, { wrapper: Wrapper, ...options })
-  return {
+  const harness: KitHarness = {
     ...view,
+    unmount: () => {
+      mounted.delete(harness)
+      view.unmount()
+    },
     focusReports,
     legend: () => {
       const value = legend?.get()
       return value === undefined || typeof value !== 'object' ? {} : value
     },
+    narration: () => {
+      view.act(() => void vi.advanceTimersByTime(300))
+      return view.client.screenReader.texts
+    },
     press: (button) => view.act(() => pressButton?.(button)),
     focus: (alias) => view.act(() => void requestFocus?.(alias)),
   }
+  mounted.add(harness)
+  return harness
 }

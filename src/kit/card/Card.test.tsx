@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { CardStyles } from '../../theme/styles/CardStyles'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { Card, type CardProps } from './Card'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const TYPE = 'orbui.Card.narrationComponentTypeButton'
 
@@ -26,8 +21,7 @@ function mount(props: Partial<CardProps>, texts: string[]) {
     </Card>,
   )
   view.focus('card')
-  view.act(() => vi.advanceTimersByTime(300))
-  return { onClick, read: view.client.screenReader.texts.at(-1) }
+  return { onClick, read: view.narration().at(-1) }
 }
 
 describe('Card', () => {

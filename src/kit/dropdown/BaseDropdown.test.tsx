@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
-import { createManualFrames, type ManualFrames } from '../../runtime/testing'
+import { createManualFrames, installManualFrames, type ManualFrames } from '../../runtime/testing'
 import { BaseDropdownStyles } from '../../theme/styles/BaseDropdownStyles'
 import { mountKit, type KitHarness } from '../button/kitTestHarness'
 import { BaseDropdown, type BaseDropdownProps } from './BaseDropdown'
@@ -14,8 +14,7 @@ let frames: ManualFrames
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
+  installManualFrames(frames)
 })
 afterEach(() => {
   view?.unmount()
@@ -38,10 +37,7 @@ const isToggleFocused = () => toggleButton().classList.contains('focused')
 const isOpen = () => view!.container.querySelector(`.${BaseDropdownStyles.baseDropdownWrapperMenu}`) !== null
 const nextFrame = () => view!.act(() => frames.runFrame())
 /** What was read; the bare toggle reads the empty text of its default narration node. */
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts.filter((text) => text !== '')
-}
+const reads = () => view!.narration().filter((text) => text !== '')
 const clearReads = () => {
   reads()
   view!.client.screenReader.reset()

@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
-import { createManualFrames, type ManualFrames } from '../../runtime/testing'
+import { createManualFrames, installManualFrames, type ManualFrames } from '../../runtime/testing'
 import { PanelDescriptionStyles } from '../../theme/styles/PanelDescriptionStyles'
 import { PanelStyles } from '../../theme/styles/PanelStyles'
 import { BaseDropdownStyles } from '../../theme/styles/BaseDropdownStyles'
@@ -16,8 +16,7 @@ let frames: ManualFrames
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
+  installManualFrames(frames)
 })
 afterEach(() => {
   view?.unmount()
@@ -31,10 +30,7 @@ const sizes: SelectOption<string>[] = [
   { label: 'Small', value: 's', description: 'A small world' },
   { label: 'Large', value: 'l' },
 ]
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts.filter((text) => text !== '')
-}
+const reads = () => view!.narration().filter((text) => text !== '')
 const descriptions = () =>
   [...view!.container.querySelectorAll(`.${PanelDescriptionStyles.panelDescription}`)].map((d) => d.textContent)
 const panel = () => view!.container.querySelector<HTMLElement>(`.${PanelStyles.Panel}`)!

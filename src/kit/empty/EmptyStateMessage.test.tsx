@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
 import { focusedClassName } from '../../theme/primitives/FocusOutline'
 import { Button } from '../button/Button'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import type { EmptyStateButton } from './EmptyStateButton'
 import { EmptyStateMessage, type EmptyStateMessageProps } from './EmptyStateMessage'
 import { EmptyStateMessageStyles } from './EmptyStateMessageStyles'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const card = () => view!.container.querySelector<HTMLElement>(`.${EmptyStateMessageStyles.EmptyStateMessage}`)!
-const read = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const read = () => view!.narration()
 const focusedText = () => view!.container.querySelector('.focused')?.textContent
 
 const button = (text: string, gamepadAlias?: string, onClick = () => {}): EmptyStateButton => ({

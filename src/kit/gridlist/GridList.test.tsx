@@ -3,7 +3,14 @@ import { PauseMountProvider } from '../../runtime/deferred/PauseMountProvider'
 import { createFacet } from '../../runtime/facet/core'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import { NO_VALUE, type WritableFacet } from '../../runtime/facet/types'
-import { createManualFrames, renderWithClient, type ManualFrames, type RenderedWithClient } from '../../runtime/testing'
+import {
+  createManualFrames,
+  drainFrames,
+  installManualFrames,
+  renderWithClient,
+  type ManualFrames,
+  type RenderedWithClient,
+} from '../../runtime/testing'
 import { GridListStyles } from '../../theme/styles/GridListStyles'
 import { GridList } from './GridList'
 import type { GridListRenderArgs } from './GridListRenderArgs'
@@ -15,9 +22,7 @@ let frames: ManualFrames
 let view: RenderedWithClient | undefined
 beforeEach(() => {
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
-  vi.spyOn(performance, 'now').mockImplementation(frames.now)
+  installManualFrames(frames, { clock: true })
 })
 afterEach(() => {
   view?.unmount()
@@ -25,16 +30,6 @@ afterEach(() => {
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
-
-function drainFrames() {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  scope.IS_REACT_ACT_ENVIRONMENT = false
-  try {
-    for (let guard = 0; guard < 50 && frames.pending > 0; guard++) frames.runFrame()
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true
-  }
-}
 
 describe('gridRows', () => {
   const F = GRID_FILLER
@@ -109,7 +104,7 @@ const letters = (count: number) => Array.from({ length: count }, (_, i) => Strin
 describe('GridList', () => {
   it('lays 8 elements out in rows of 3, with positions, and empty filler cells of equal width', () => {
     mount(createFacet({ initialValue: letters(8) }))
-    drainFrames()
+    drainFrames(frames)
     expect(view!.text()).toContain('[h 7 2,1 of 8]')
     expect(view!.text()).toContain('[a 0 0,0 of 8]')
     const rows = view!.container.querySelectorAll(`.${GridListStyles.row}`)
@@ -122,9 +117,9 @@ describe('GridList', () => {
   it('follows its list: each cell shows the element now at its place', () => {
     const data = createFacet({ initialValue: letters(2) })
     mount(data)
-    drainFrames()
+    drainFrames(frames)
     view!.act(() => data.set(['x', 'y', 'z', 'w']))
-    drainFrames()
+    drainFrames(frames)
     expect(view!.container.querySelectorAll(`.${GridListStyles.row}`)).toHaveLength(2)
     expect(view!.text()).toContain('[w 3 1,0 of 4]')
   })
@@ -134,7 +129,7 @@ describe('GridList', () => {
     ['a list not yet known shows neither', NO_VALUE, false],
   ])('%s', (_, initialValue, shown) => {
     mount(createFacet<string[]>({ initialValue }))
-    drainFrames()
+    drainFrames(frames)
     expect(view!.text().includes('empty')).toBe(shown)
     expect(view!.container.querySelectorAll(`.${GridListStyles.row}`)).toHaveLength(0)
     expect(view!.text()).toContain('footer')
@@ -145,20 +140,20 @@ describe('GridList', () => {
     ['mounting is paused', { paused: true }],
   ])('shows the loading state while %s', (_, options) => {
     mount(createFacet({ initialValue: letters(3) }), options)
-    drainFrames()
+    drainFrames(frames)
     expect(loadingState()).toBe('loading')
   })
 
   it('shows loading until the queued cells have mounted', () => {
     mount(createFacet({ initialValue: letters(3) }))
     expect(loadingState()).toBe('loading')
-    drainFrames()
+    drainFrames(frames)
     expect(loadingState()).toBe('ready')
   })
 
   it('renders no rows while mounting is paused', () => {
     mount(createFacet({ initialValue: letters(3) }), { paused: true })
-    drainFrames()
+    drainFrames(frames)
     expect(view!.container.querySelectorAll(`.${GridListStyles.row}`)).toHaveLength(0)
   })
 })

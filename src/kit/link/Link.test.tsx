@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
@@ -7,17 +7,12 @@ import { LinkStyles } from '../../theme/styles/LinkStyles'
 import { createSemanticClassNames } from '../../theme/tokens/classNames'
 import { SemanticRoleProvider } from '../../theme/tokens/SemanticRoleProvider'
 import { vanillaCollection } from '../../theme/tokens/vanillaCollection'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { Link } from './Link'
 
 const tokens = createSemanticClassNames('vanilla')
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const link = () => view!.container.querySelector<HTMLElement>('span')!
 const underline = () => link().querySelector<HTMLElement>(`.${LinkStyles.underlinePolyfill}`)

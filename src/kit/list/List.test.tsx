@@ -5,7 +5,7 @@ import { createFacet } from '../../runtime/facet/core'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
 import type { Facet } from '../../runtime/facet/types'
 import { NO_VALUE } from '../../runtime/facet/types'
-import { createManualFrames, type ManualFrames } from '../../runtime/testing'
+import { createManualFrames, drainFrames, installManualFrames, type ManualFrames } from '../../runtime/testing'
 import { KeyCode, renderKit, type KitView } from '../navigation/kitTestHarness'
 import { List, type ListProps } from './List'
 import { ListItem } from './ListItem'
@@ -18,26 +18,13 @@ let frames: ManualFrames
 let view: KitView
 beforeEach(() => {
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
-  vi.spyOn(performance, 'now').mockImplementation(frames.now)
+  installManualFrames(frames, { clock: true })
 })
 afterEach(() => {
   view?.unmount()
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
-
-/** Runs animation frames as the host does, outside batching, until the deferred queue has nothing left. */
-function drainFrames() {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  scope.IS_REACT_ACT_ENVIRONMENT = false
-  try {
-    for (let guard = 0; guard < 50 && frames.pending > 0; guard++) frames.runFrame()
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true
-  }
-}
 
 const loadingState = () => view.container.querySelector('#scroll-view')?.className
 const text = () => view.text()
@@ -102,34 +89,34 @@ describe('List', () => {
     mountList({})
     expect(loadingState()).toBe('loading')
     expect(text()).toBe('')
-    drainFrames()
+    drainFrames(frames)
     expect(loadingState()).toBe('ready')
     expect(text()).toBe('[-:a 1/2][-:b 2/2]')
   })
 
   it('places the item separator between header, items and footer, and not before the first item', () => {
     mountList({ header: 'H', footer: 'F', itemSeparator: '|' })
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('H|[-:a 1/2]|[-:b 2/2]|F')
     view.rerender(<List data={['a', 'b']} renderItem={renderRow} itemSeparator="|" />)
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('[-:a 1/2]|[-:b 2/2]')
   })
 
   it('shows the empty message for an empty list once it is mounted and the loading has ended', () => {
     mountList({ data: [], emptyMessage: 'Nothing here' })
     expect([loadingState(), text()]).toEqual(['loading', ''])
-    drainFrames()
+    drainFrames(frames)
     expect([loadingState(), text()]).toEqual(['ready', 'Nothing here'])
   })
 
   it('shows neither rows nor the empty message while the data has no value', () => {
     const data = createFacet<readonly string[]>({ initialValue: NO_VALUE })
     mountList({ data, emptyMessage: 'Nothing here' })
-    drainFrames()
+    drainFrames(frames)
     expect([loadingState(), text()]).toEqual(['loading', ''])
     view.act(() => data.set(['x']))
-    drainFrames()
+    drainFrames(frames)
     expect([loadingState(), text()]).toEqual(['ready', '[-:x 1/1]'])
   })
 
@@ -144,41 +131,41 @@ describe('List', () => {
     ['facet', createFacet({ initialValue: true })],
   ])('follows its own %s loading flag', (_, loading) => {
     mountList({ loading })
-    drainFrames()
+    drainFrames(frames)
     expect(loadingState()).toBe('loading')
   })
 
   it('counts a loading facet without a value as not loading', () => {
     mountList({ loading: createFacet<boolean>({ initialValue: NO_VALUE }) })
-    drainFrames()
+    drainFrames(frames)
     expect(loadingState()).toBe('ready')
   })
 
   it('while mounting is paused renders no rows and loads, but keeps header, footer and empty message', () => {
     mountList({ header: 'H', footer: 'F' }, (list) => <PauseMountProvider paused>{list}</PauseMountProvider>)
-    drainFrames()
+    drainFrames(frames)
     expect([loadingState(), text()]).toEqual(['loading', 'HF'])
     view.rerender(
       <PauseMountProvider paused>
         <List data={[]} renderItem={renderRow} emptyMessage="Nothing here" />
       </PauseMountProvider>,
     )
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('Nothing here')
   })
 
   it('follows the data: a new item value reaches its row, a longer list adds rows', () => {
     const data = createFacet<readonly string[]>({ initialValue: ['a'] })
     mountList({ data })
-    drainFrames()
+    drainFrames(frames)
     view.act(() => data.set(['z', 'b']))
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('[-:z 1/2][-:b 2/2]')
   })
 
   it('lets the focus walk its rows', () => {
     mountList({ data: ['a', 'b', 'c'] })
-    drainFrames()
+    drainFrames(frames)
     view.key(KeyCode.DOWN)
     view.key(KeyCode.DOWN)
     expect(view.focused()).toBe('b')
@@ -194,14 +181,14 @@ describe('SectionList', () => {
 
   it('drops empty sections before counting positions and separates the shown ones', () => {
     mountSections({ data: sections, sectionSeparator: '§', itemSeparator: '|' })
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('First|[0:a 1/1]§Second|[1:b 1/2]|[1:c 2/2]')
   })
 
   it('narrates each shown section as title, position and count', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     mountSections({ data: sections })
-    drainFrames()
+    drainFrames(frames)
     view.key(KeyCode.DOWN)
     view.key(KeyCode.DOWN)
     view.act(() => void vi.advanceTimersByTime(500))
@@ -213,7 +200,7 @@ describe('SectionList', () => {
 
   it('puts the header before the sections and the footer after them', () => {
     mountSections({ data: sections.slice(0, 1), header: 'H', footer: 'F', itemSeparator: '|' })
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('H|First|[0:a 1/1]F')
   })
 
@@ -224,7 +211,7 @@ describe('SectionList', () => {
 
   it('renders no sections while paused and reports loading', () => {
     mountSections({ data: sections }, (list) => <PauseMountProvider paused>{list}</PauseMountProvider>)
-    drainFrames()
+    drainFrames(frames)
     expect([loadingState(), text()]).toEqual(['loading', ''])
   })
 
@@ -232,7 +219,7 @@ describe('SectionList', () => {
     const data = createFacet<readonly ListSection<string>[]>({ initialValue: [{ title: 'Later', data: [] }] })
     mountSections({ data })
     view.act(() => data.set([{ title: 'Later', data: ['x'] }]))
-    drainFrames()
+    drainFrames(frames)
     expect(text()).toBe('Later[0:x 1/1]')
   })
 })

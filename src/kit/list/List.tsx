@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { DeferredMount } from '../../runtime/deferred/DeferredMount'
-import { DeferredMountEnqueueContext } from '../../runtime/deferred/contexts'
 import { DeferredMountProvider } from '../../runtime/deferred/DeferredMountProvider'
 import { useIsPaused } from '../../runtime/deferred/useIsPaused'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
@@ -8,9 +7,10 @@ import { useFacetUnwrap } from '../../runtime/facet/hooks/useFacetUnwrap'
 import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { FacetProp } from '../../runtime/facet/types'
 import { NO_VALUE } from '../../runtime/facet/types'
-import { ScrollView, type ScrollViewProps } from '../scroll'
+import type { ScrollViewProps } from '../scroll'
 import { ListItems } from './ListContent'
 import type { RenderListItem } from './ListItemRenderArgs'
+import { ListScrollFrame } from './ListScrollFrame'
 import { useListLoading } from './useListLoading'
 
 export interface ListProps<T> {
@@ -67,39 +67,33 @@ function ListScrollView<T>({
   const length = useFacetUnwrap(lengthFacet)
 
   return (
-    <DeferredMountEnqueueContext.Provider value={state.enqueue}>
-      <ScrollView
-        gamepadIndex={gamepadIndex}
-        loading={state.loading}
-        scrollIntoViewAlign={scrollIntoViewAlign}
-        scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
-        horizontal={horizontal}
-        renderTracker={renderTracker}
-        padSpinnerVertically={padSpinnerVertically}
-      >
-        {header !== undefined && (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        )}
-        {!paused && length !== NO_VALUE && (
-          <ListItems
-            items={items}
-            count={length}
-            lengthFacet={lengthFacet}
-            renderItem={renderItem}
-            itemSeparator={itemSeparator}
-          />
-        )}
-        {length === 0 && <DeferredMount>{emptyMessage}</DeferredMount>}
-        {footer !== undefined && (
-          <>
-            {itemSeparator}
-            {footer}
-          </>
-        )}
-      </ScrollView>
-    </DeferredMountEnqueueContext.Provider>
+    <ListScrollFrame
+      state={state}
+      header={header}
+      itemSeparator={itemSeparator}
+      gamepadIndex={gamepadIndex}
+      scrollIntoViewAlign={scrollIntoViewAlign}
+      scrollIntoViewSpeedFactor={scrollIntoViewSpeedFactor}
+      horizontal={horizontal}
+      renderTracker={renderTracker}
+      padSpinnerVertically={padSpinnerVertically}
+    >
+      {!paused && length !== NO_VALUE && (
+        <ListItems
+          items={items}
+          count={length}
+          lengthFacet={lengthFacet}
+          renderItem={renderItem}
+          itemSeparator={itemSeparator}
+        />
+      )}
+      {length === 0 && <DeferredMount>{emptyMessage}</DeferredMount>}
+      {footer !== undefined && (
+        <>
+          {itemSeparator}
+          {footer}
+        </>
+      )}
+    </ListScrollFrame>
   )
 }

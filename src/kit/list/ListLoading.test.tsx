@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createManualFrames, type ManualFrames } from '../../runtime/testing'
+import { createManualFrames, drainFrames, installManualFrames, type ManualFrames } from '../../runtime/testing'
 import { renderKit, type KitView } from '../navigation/kitTestHarness'
 import { List } from './List'
 import { ListItem } from './ListItem'
@@ -18,9 +18,7 @@ const renderTracker = (rendered: boolean) => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
-  vi.spyOn(performance, 'now').mockImplementation(frames.now)
+  installManualFrames(frames, { clock: true })
 })
 afterEach(() => {
   view?.unmount()
@@ -32,13 +30,7 @@ afterEach(() => {
 
 /** Frames as the host runs them, outside batching, then the spinner's exit. */
 function settle() {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  scope.IS_REACT_ACT_ENVIRONMENT = false
-  try {
-    for (let guard = 0; guard < 50 && frames.pending > 0; guard++) frames.runFrame()
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true
-  }
+  drainFrames(frames)
   view.act(() => void vi.advanceTimersByTime(1000))
 }
 

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react'
-import { DeferredMountEnqueueContext } from '../../runtime/deferred/contexts'
 import { DeferredMountProvider } from '../../runtime/deferred/DeferredMountProvider'
 import { useIsPaused } from '../../runtime/deferred/useIsPaused'
 import { useFacetMap } from '../../runtime/facet/hooks/useFacetMap'
@@ -8,8 +7,9 @@ import { useFacetWrap } from '../../runtime/facet/hooks/useFacetWrap'
 import type { Facet, FacetProp } from '../../runtime/facet/types'
 import { NO_VALUE } from '../../runtime/facet/types'
 import type { Role } from '../../theme/tokens/vocabulary'
-import { ScrollView, type ScrollViewProps } from '../scroll'
+import type { ScrollViewProps } from '../scroll'
 import type { RenderListItem } from './ListItemRenderArgs'
+import { ListScrollFrame } from './ListScrollFrame'
 import { SectionListSection } from './SectionListSection'
 import { useListLoading } from './useListLoading'
 
@@ -89,36 +89,30 @@ function SectionListScrollView<T>({
       : shape.split(',').map((entry) => entry.split(':').map(Number) as [number, number])
 
   return (
-    <DeferredMountEnqueueContext.Provider value={state.enqueue}>
-      <ScrollView
-        gamepadIndex={gamepadIndex}
-        loading={state.loading}
-        renderTracker={renderTracker}
-        padSpinnerVertically={padSpinnerVertically}
-      >
-        {header !== undefined && (
-          <>
-            {header}
-            {itemSeparator}
-          </>
-        )}
-        {!paused &&
-          shown.map(([position, count], index) => (
-            <SectionListSection
-              key={position}
-              sections={sections}
-              position={position}
-              count={count}
-              index={index}
-              total={shown.length}
-              renderItem={renderItem}
-              renderSectionHeader={renderSectionHeader}
-              itemSeparator={itemSeparator}
-              sectionSeparator={sectionSeparator}
-            />
-          ))}
-        {footer}
-      </ScrollView>
-    </DeferredMountEnqueueContext.Provider>
+    <ListScrollFrame
+      state={state}
+      header={header}
+      itemSeparator={itemSeparator}
+      gamepadIndex={gamepadIndex}
+      renderTracker={renderTracker}
+      padSpinnerVertically={padSpinnerVertically}
+    >
+      {!paused &&
+        shown.map(([position, count], index) => (
+          <SectionListSection
+            key={position}
+            sections={sections}
+            position={position}
+            count={count}
+            index={index}
+            total={shown.length}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            itemSeparator={itemSeparator}
+            sectionSeparator={sectionSeparator}
+          />
+        ))}
+      {footer}
+    </ListScrollFrame>
   )
 }

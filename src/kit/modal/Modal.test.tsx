@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
@@ -7,22 +7,16 @@ import { Pressable } from '../../theme/primitives/Pressable'
 import { ModalStyles } from '../../theme/styles/ModalStyles'
 import { ScrollViewStyles } from '../../theme/styles/ScrollViewStyles'
 import { Button } from '../button/Button'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { Modal, ModalPartsContext, useModalNarrationPart } from './index'
 import { modalBodyText, modalFullText, modalTitleText } from './modalNarration'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const TYPE = 'orbui.Modal.narrationModalComponentType'
 const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  const texts = [...view!.client.screenReader.texts]
+  const texts = [...view!.narration()]
   view!.client.screenReader.reads.length = 0
   return texts
 }
@@ -219,8 +213,7 @@ describe('Modal.Content', () => {
     const visited: string[] = []
     for (const button of [GamepadButton.UP, GamepadButton.DOWN, GamepadButton.DOWN, GamepadButton.DOWN]) {
       view.press(button)
-      view.act(() => vi.advanceTimersByTime(300))
-      visited.push(view.client.screenReader.texts.at(-1) ?? '')
+      visited.push(view.narration().at(-1) ?? '')
     }
     expect(visited).toEqual([
       'T . First block',

@@ -1,9 +1,6 @@
-import { useHasFocusableChild } from '../../input/focus/useHasFocusableChild'
-import { focusedClassName } from '../../theme/primitives/FocusOutline'
-import { Pressable } from '../../theme/primitives/Pressable'
 import { Text } from '../../theme/primitives/Text'
 import { ModalStyles } from '../../theme/styles/ModalStyles'
-import { useModalNarrationPart } from './useModalNarrationPart'
+import { ModalBodyBlock } from './ModalBodyBlock'
 
 export interface ModalListItemProps {
   gamepadIndex: number
@@ -13,17 +10,9 @@ export interface ModalListItemProps {
 
 /** One bulleted row of a modal list. */
 export function ModalListItem({ gamepadIndex, text }: ModalListItemProps) {
-  useModalNarrationPart(text)
   return (
-    <Pressable.Maybe
-      isInteractive={useHasFocusableChild()}
-      gamepadIndex={gamepadIndex}
-      narrationText={text}
-      inputLegend={false}
-      className={ModalStyles.listTextContent}
-      classNameFocused={focusedClassName}
-    >
+    <ModalBodyBlock narrationText={text} className={ModalStyles.listTextContent} gamepadIndex={gamepadIndex}>
       <Text variant="captionLong" align="left">{`• ${text}`}</Text>
-    </Pressable.Maybe>
+    </ModalBodyBlock>
   )
 }

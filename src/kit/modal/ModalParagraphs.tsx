@@ -1,11 +1,8 @@
 import { Fragment, type ReactNode } from 'react'
-import { useHasFocusableChild } from '../../input/focus/useHasFocusableChild'
 import type { FacetProp } from '../../runtime/facet/types'
-import { focusedClassName } from '../../theme/primitives/FocusOutline'
-import { Pressable } from '../../theme/primitives/Pressable'
 import { Spacing } from '../../theme/primitives/Spacing'
 import { ModalStyles } from '../../theme/styles/ModalStyles'
-import { useModalNarrationPart } from './useModalNarrationPart'
+import { ModalBodyBlock } from './ModalBodyBlock'
 
 export interface ModalParagraphsProps {
   /** One node per paragraph. */
@@ -24,17 +21,8 @@ export function ModalParagraphs({
   spaceBetweenParagraphs,
   gamepadIndex,
 }: ModalParagraphsProps) {
-  useModalNarrationPart(narrationText)
-  const isInteractive = useHasFocusableChild()
   return (
-    <Pressable.Maybe
-      isInteractive={isInteractive}
-      gamepadIndex={gamepadIndex}
-      narrationText={narrationText}
-      inputLegend={false}
-      className={ModalStyles.paragraphsWrapper}
-      classNameFocused={focusedClassName}
-    >
+    <ModalBodyBlock narrationText={narrationText} className={ModalStyles.paragraphsWrapper} gamepadIndex={gamepadIndex}>
       {children.map((paragraph, index) => (
         <Fragment key={index}>
           <div className={`${ModalStyles.paragraphPadding} ${ModalStyles.wordWrap}`}>{paragraph}</div>
@@ -43,6 +31,6 @@ export function ModalParagraphs({
           )}
         </Fragment>
       ))}
-    </Pressable.Maybe>
+    </ModalBodyBlock>
   )
 }

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react'
-import { useHasFocusableChild } from '../../input/focus/useHasFocusableChild'
 import type { FacetProp } from '../../runtime/facet/types'
-import { focusedClassName, FocusOutline } from '../../theme/primitives/FocusOutline'
-import { Pressable } from '../../theme/primitives/Pressable'
+import { FocusOutline } from '../../theme/primitives/FocusOutline'
 import { Spacing } from '../../theme/primitives/Spacing'
 import { Text } from '../../theme/primitives/Text'
 import { ModalStyles } from '../../theme/styles/ModalStyles'
-import { useModalNarrationPart } from './useModalNarrationPart'
+import { ModalBodyBlock } from './ModalBodyBlock'
 
 export interface ModalTextProps {
   /** A picture above the text; the text is then left-aligned. */
@@ -19,17 +17,8 @@ export interface ModalTextProps {
 
 /** A block of body text; focusable only while the body holds another focusable. */
 export function ModalText({ image, children, gamepadIndex, narrationText }: ModalTextProps) {
-  useModalNarrationPart(narrationText)
-  const isInteractive = useHasFocusableChild()
   return (
-    <Pressable.Maybe
-      isInteractive={isInteractive}
-      gamepadIndex={gamepadIndex}
-      narrationText={narrationText}
-      inputLegend={false}
-      className={ModalStyles.textContent}
-      classNameFocused={focusedClassName}
-    >
+    <ModalBodyBlock narrationText={narrationText} className={ModalStyles.textContent} gamepadIndex={gamepadIndex}>
       <FocusOutline inset />
       {image !== undefined && (
         <>
@@ -42,6 +31,6 @@ export function ModalText({ image, children, gamepadIndex, narrationText }: Moda
           {children}
         </Text>
       </span>
-    </Pressable.Maybe>
+    </ModalBodyBlock>
   )
 }

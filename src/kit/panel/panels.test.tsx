@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { FocusOutlineStyles } from '../../theme/styles/FocusOutlineStyles'
@@ -8,7 +8,7 @@ import { SectionHeaderStyles } from '../../theme/styles/SectionHeaderStyles'
 import { SpacingStyles } from '../../theme/styles/SpacingStyles'
 import { createSemanticClassNames } from '../../theme/tokens/classNames'
 import { Button } from '../button/Button'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { RoleContainer } from '../toggle/RoleContainer'
 import { InfoPanel } from './InfoPanel'
 import { Panel } from './Panel'
@@ -16,12 +16,7 @@ import { SectionHeader } from './SectionHeader'
 
 const tokens = createSemanticClassNames('vanilla')
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const first = () => view!.container.firstElementChild as HTMLElement
 const classes = (element: Element | null) => [...(element?.classList ?? [])]
@@ -65,8 +60,7 @@ describe('Panel', () => {
       </Panel>,
     )
     view.press(GamepadButton.DOWN)
-    view.act(() => vi.advanceTimersByTime(300))
-    expect(view.client.screenReader.texts).toEqual(['Why it is off'])
+    expect(view.narration()).toEqual(['Why it is off'])
     const outline = () => first().querySelector(`:scope > .${FocusOutlineStyles.focus}`)
     expect(outline()).toBeNull()
     view.act(() => display.set(true))

@@ -61,8 +61,7 @@ function mount(props: Partial<RadioGroupProps<number>> = {}) {
 }
 
 const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  const texts = [...view!.client.screenReader.texts]
+  const texts = [...view!.narration()]
   view!.client.screenReader.reads.length = 0
   return texts
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { focusedClassName } from '../../theme/primitives/FocusOutline'
@@ -8,17 +8,12 @@ import { PassiveScrollbarStyles } from '../../theme/styles/PassiveScrollbarStyle
 import { ScrollViewStyles } from '../../theme/styles/ScrollViewStyles'
 import { SpinnerIconStyles } from '../../theme/styles/SpinnerIconStyles'
 import { Button } from '../button/Button'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { ScrollView } from './ScrollView'
 import { LOADING_REPEAT_MS, SPINNER_EXIT_MS } from './ScrollViewSpinner'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const q = (className: string | undefined) => view!.container.querySelector<HTMLElement>(`.${className}`)
 const spinner = () => q(ScrollViewStyles.spinnerPlaceholder)

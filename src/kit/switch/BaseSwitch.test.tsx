@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { BaseSwitchStyles } from '../../theme/styles/BaseSwitchStyles'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { BaseSwitch } from './BaseSwitch'
 import { baseSwitchNarration } from './switchNarration'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const reads = () => view!.narration()
 
 describe('BaseSwitch on its own', () => {
   it('reads its type, an empty disabled part, its state and an empty suffix part on focus', () => {

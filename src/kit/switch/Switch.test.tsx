@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { NO_VALUE } from '../../runtime/facet/types'
 import { BaseSwitchStyles } from '../../theme/styles/BaseSwitchStyles'
 import { FocusOutlineStyles } from '../../theme/styles/FocusOutlineStyles'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import { Switch, type SwitchProps } from './Switch'
 import { toggleTopClassNames } from './toggleTopClassNames'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const thumb = () => view!.container.querySelector<HTMLElement>(`.${BaseSwitchStyles.toggleTop}`)!
 const panel = () => view!.container.firstElementChild as HTMLElement
@@ -22,10 +17,7 @@ const thumbPosition = () =>
   (['toggleTopOn', 'toggleTopOff', 'toggleTopOnAnimated', 'toggleTopOffAnimated'] as const).filter((key) =>
     thumb().classList.contains(BaseSwitchStyles[key]),
   )
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const reads = () => view!.narration()
 const clearReads = () => {
   reads()
   view!.client.screenReader.reset()

@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { NO_VALUE } from '../../runtime/facet/types'
 import { PanelDescriptionStyles } from '../../theme/styles/PanelDescriptionStyles'
 import { ToggleStyles } from '../../theme/styles/ToggleStyles'
-import { mountKit, type KitHarness } from '../button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../button/kitTestHarness'
 import type { SelectOption } from '../dropdown/SelectOption'
 import { Toggle } from './Toggle'
 import { takeToggleAliasPrefix } from './toggleAliasCounter'
 import { ToggleRow } from './ToggleRow'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
-const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts
-}
+const reads = () => view!.narration()
 const toggles = () => [...view!.container.querySelectorAll<HTMLElement>(`.${ToggleStyles.container}`)]
 const selectedLabels = () =>
   toggles()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { createFacet } from '../../runtime/facet/core'
 import { NO_VALUE } from '../../runtime/facet/types'
-import { createManualFrames, type ManualFrames } from '../../runtime/testing'
+import { createManualFrames, installManualFrames, type ManualFrames } from '../../runtime/testing'
 import { BaseDropdownStyles } from '../../theme/styles/BaseDropdownStyles'
 import { ToggleStyles } from '../../theme/styles/ToggleStyles'
 import { mountKit, type KitHarness } from '../button/kitTestHarness'
@@ -15,8 +15,7 @@ let widthPx = 0
 
 beforeEach(() => {
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
+  installManualFrames(frames)
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () =>
       ({ width: widthPx, height: widthPx ? 40 : 0, top: 0, left: 0, right: widthPx, bottom: 0, x: 0, y: 0 }) as DOMRect,
@@ -135,8 +134,7 @@ describe('Toggles', () => {
     measure()
     view!.press(GamepadButton.DOWN)
     expect(view!.container.querySelector('.focused')).not.toBeNull()
-    view!.act(() => vi.advanceTimersByTime(300))
-    expect(view!.client.screenReader.texts.join(' . ')).toBe(expected)
+    expect(view!.narration().join(' . ')).toBe(expected)
     vi.useRealTimers()
   })
 })

@@ -5,7 +5,7 @@ import { useFacetUnwrap } from '../facet'
 import type { Mounted } from '../facet/testing/renderHook'
 import { mount } from '../facet/testing/renderHook'
 import type { ManualFrames } from '../testing'
-import { createManualFrames } from '../testing'
+import { createManualFrames, installManualFrames, outsideAct } from '../testing'
 import { DeferredMount } from './DeferredMount'
 import { DeferredMountConfigProvider } from './DeferredMountConfigProvider'
 import { DeferredMountProvider } from './DeferredMountProvider'
@@ -19,9 +19,7 @@ let frames: ManualFrames
 let mounted: Mounted | undefined
 beforeEach(() => {
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
-  vi.spyOn(performance, 'now').mockImplementation(frames.now)
+  installManualFrames(frames, { clock: true })
 })
 afterEach(() => {
   mounted?.unmount()
@@ -34,16 +32,7 @@ afterEach(() => {
  * Runs a frame the way the host does: outside any batching, so a job's state update renders before the job
  * returns and the scheduler measures what the mount cost.
  */
-const runFrame = () => {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT
-  scope.IS_REACT_ACT_ENVIRONMENT = false
-  try {
-    frames.runFrame()
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous
-  }
-}
+const runFrame = () => void outsideAct(() => frames.runFrame())
 
 /** A component whose mount costs `cost` ms of the frame. */
 function Costly({ name, cost = 1 }: { name: string; cost?: number }) {

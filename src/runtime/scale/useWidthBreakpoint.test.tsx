@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Facet } from '../facet/types'
 import type { ManualFrames, RenderedWithClient } from '../testing'
-import { createManualFrames, renderWithClient } from '../testing'
+import { createManualFrames, installManualFrames, renderWithClient } from '../testing'
 import { useLayoutRecalculation } from './useLayoutRecalculation'
 import type { WidthBreakpoint } from './useWidthBreakpoint'
 import { useWidthBreakpoint } from './useWidthBreakpoint'
@@ -43,8 +43,7 @@ const twoFrames = () => {
 
 beforeEach(() => {
   frames = createManualFrames()
-  vi.stubGlobal('requestAnimationFrame', frames.requestFrame)
-  vi.stubGlobal('cancelAnimationFrame', frames.cancelFrame)
+  installManualFrames(frames)
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => rectangle(width) as DOMRect)
   width = 0
 })

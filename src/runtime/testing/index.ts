@@ -14,7 +14,8 @@
  * layers (`bare: true` keeps only the driver; `wrapper` adds providers inside them, such as a focus root).
  * The client delivers "core.locale" (every key answers itself, parameters as "key(a, b)"), "core.screenReader",
  * "core.sound", "core.featureFlags" and "core.router" from the start; pass `NO_VALUE` under a name to leave it
- * undelivered. `createManualFrames` drives animation frames and the clock by hand.
+ * undelivered. `createManualFrames` drives animation frames and the clock by hand;
+ * `installManualFrames` serves them to the page and `drainFrames` runs them as the host does.
  * The store and its protocol server are plain modules, so the simulated browser client builds on them too.
  */
 export { createFacetStore } from './facetStore'
@@ -25,6 +26,8 @@ export { createFakeEngine } from './fakeEngine'
 export type { FakeEngine } from './fakeEngine'
 export { createFakeHistory, createFakeRouter } from './fakeHistory'
 export type { FakeHistory } from './fakeHistory'
+export { drainFrames, installManualFrames, outsideAct } from './hostFrames'
+export type { InstallManualFramesOptions } from './hostFrames'
 export { createManualFrames } from './manualFrames'
 export type { ManualFrames } from './manualFrames'
 export { ClientProviders, renderWithClient } from './renderWithClient'

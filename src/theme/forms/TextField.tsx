@@ -1,18 +1,14 @@
-import clsx from 'clsx'
-import { TextInput } from '../../input/text/TextInput'
-import { focusedClassName } from '../primitives/FocusOutline'
-import { TextFieldStyles } from '../styles/TextFieldStyles'
+import { FieldTextInput } from './FieldTextInput'
 import { LabelledRow } from './LabelledRow'
 import { TextFieldWithButton } from './TextFieldWithButton'
-import { useTextFieldState, useTextInputClass, type TextFieldProps } from './useTextFieldState'
+import { useTextFieldState, type TextFieldProps } from './useTextFieldState'
 import { ValidationResult } from './ValidationResult'
 
 /** A labelled text input of one line, or several rows when `rows` is given. */
 function TextFieldComponent(props: TextFieldProps) {
-  const { label, description, placeholder, onChange, onBlur, maxLength, rows, isNumber, gamepadIndex, transparent } =
-    props
-  const { value, disabled, enabledNarration, disabledNarration } = useTextFieldState(props)
-  const inputClass = useTextInputClass(rows, disabled)
+  const { label, description, gamepadIndex, transparent } = props
+  const state = useTextFieldState(props)
+  const { disabled, disabledNarration } = state
   return (
     <LabelledRow
       disabled={disabled}
@@ -22,21 +18,7 @@ function TextFieldComponent(props: TextFieldProps) {
       transparent={transparent}
       disabledNarrationText={disabledNarration}
     >
-      <TextInput
-        wrapperClassName={clsx(TextFieldStyles.textFieldWrapper, TextFieldStyles.textFieldWrapperShadow)}
-        wrapperClassNameFocused={focusedClassName}
-        className={inputClass}
-        placeholder={placeholder}
-        value={value}
-        onChange={onChange}
-        onBlur={onBlur && (() => void onBlur())}
-        maxLength={maxLength}
-        rows={rows}
-        type={isNumber === true ? 'number' : 'text'}
-        gamepadIndex={gamepadIndex}
-        disabled={disabled}
-        narrationText={enabledNarration}
-      />
+      <FieldTextInput field={props} state={state} gamepadIndex={gamepadIndex} />
     </LabelledRow>
   )
 }

@@ -1,12 +1,9 @@
-import clsx from 'clsx'
 import { HorizontalNavGroup } from '../../input/focus/HorizontalNavGroup'
-import { TextInput } from '../../input/text/TextInput'
 import { Button } from '../../kit/button/Button'
-import { focusedClassName } from '../primitives/FocusOutline'
-import { TextFieldStyles } from '../styles/TextFieldStyles'
 import { TextFieldWithButtonStyles } from '../styles/TextFieldWithButtonStyles'
+import { FieldTextInput } from './FieldTextInput'
 import { LabelledRow } from './LabelledRow'
-import { useTextFieldState, useTextInputClass, type TextFieldProps } from './useTextFieldState'
+import { useTextFieldState, type TextFieldProps } from './useTextFieldState'
 
 export interface TextFieldWithButtonProps extends TextFieldProps {
   /** The button's label. */
@@ -20,10 +17,9 @@ export interface TextFieldWithButtonProps extends TextFieldProps {
 
 /** A text field with a button beside it, the two in one horizontal focus group. */
 export function TextFieldWithButton(props: TextFieldWithButtonProps) {
-  const { label, description, placeholder, onChange, onBlur, maxLength, rows, isNumber, gamepadIndex, transparent } =
-    props
-  const { value, disabled, enabledNarration, disabledNarration } = useTextFieldState(props)
-  const inputClass = useTextInputClass(rows, disabled)
+  const { label, description, gamepadIndex, transparent } = props
+  const state = useTextFieldState(props)
+  const { disabled, disabledNarration } = state
   return (
     <LabelledRow
       disabled={disabled}
@@ -36,21 +32,7 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
       <HorizontalNavGroup gamepadIndex={gamepadIndex} disabled={disabled}>
         <div className={TextFieldWithButtonStyles.textFieldWithButtonWrapper}>
           <div className={TextFieldWithButtonStyles.textFieldWithButtonInput}>
-            <TextInput
-              wrapperClassName={clsx(TextFieldStyles.textFieldWrapper, TextFieldStyles.textFieldWrapperShadow)}
-              wrapperClassNameFocused={focusedClassName}
-              className={inputClass}
-              placeholder={placeholder}
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur && (() => void onBlur())}
-              maxLength={maxLength}
-              rows={rows}
-              type={isNumber === true ? 'number' : 'text'}
-              gamepadIndex={0}
-              disabled={disabled}
-              narrationText={enabledNarration}
-            />
+            <FieldTextInput field={props} state={state} gamepadIndex={0} />
           </div>
           <div className={TextFieldWithButtonStyles.textFieldWithButtonButtonWrapper}>
             <Button

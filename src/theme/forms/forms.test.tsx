@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { VerticalNavGroup } from '../../input/focus/VerticalNavGroup'
 import { createFacet } from '../../runtime/facet/core'
-import { mountKit, type KitHarness } from '../../kit/button/kitTestHarness'
+import { mountKit, setUpKitTests, type KitHarness } from '../../kit/button/kitTestHarness'
 import { CheckboxStyles } from '../styles/CheckboxStyles'
 import { Checkbox, type CheckboxProps } from './Checkbox'
 import { LabelledRow } from './LabelledRow'
@@ -10,16 +10,10 @@ import { SoundTrigger } from './SoundTrigger'
 import { textFieldNarration } from './textFieldNarration'
 
 let view: KitHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+setUpKitTests()
 
 const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  const texts = [...view!.client.screenReader.texts]
+  const texts = [...view!.narration()]
   view!.client.screenReader.reads.length = 0
   return texts
 }

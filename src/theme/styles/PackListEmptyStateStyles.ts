@@ -1,15 +1,9 @@
 import { defineStyleModule } from './styleModule'
-import { DRAGGABLE_DASHED_BACKGROUND, GREY_COVER } from './emptyStateBackground'
+import { DRAGGABLE_DASHED_BACKGROUND, EMPTY_STATE_CONTAINER, GREY_COVER } from './emptyStateBackground'
 
 export const PackListEmptyStateStyles = defineStyleModule('PackListEmptyStateStyles', {
   classes: {
-    container: {
-      width: '100%',
-      'min-height': '9.6rem',
-      'align-items': 'center',
-      'justify-content': 'center',
-      padding: '1.6rem',
-    },
+    container: EMPTY_STATE_CONTAINER,
     draggableDashedBackground: DRAGGABLE_DASHED_BACKGROUND,
     draggableDashedBackgroundGreyCover: GREY_COVER,
   },

@@ -18,3 +18,12 @@ export const GREY_COVER: Declarations = {
   'background-color': 'rgba(72, 73, 74, 0.7)',
   'pointer-events': 'none',
 }
+
+/** The box an empty state sits in, its content centred. */
+export const EMPTY_STATE_CONTAINER: Declarations = {
+  width: '100%',
+  'min-height': '9.6rem',
+  'align-items': 'center',
+  'justify-content': 'center',
+  padding: '1.6rem',
+}
