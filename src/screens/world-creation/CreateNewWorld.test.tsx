@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../input/buttons'
 import { achievementsDisabledModalState } from '../../kit/data'
 import type { CreateNewWorldModel } from '../../kit/data'
@@ -11,56 +11,50 @@ import { StaticTransitionStyles } from '../../theme/styles/StaticTransitionStyle
 import { MODIFIER_CLASS_NAMES } from '../../theme/tokens/classNames'
 import { CreateNewWorldRoute } from './CreateNewWorldRoute'
 import { createNewWorldModel, key, mountScreen, type ScreenHarness } from './screenHarness'
+import { setUpMountedView } from '../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-  achievementsDisabledModalState.set({ visible: false })
-})
+const mounted = setUpMountedView<ScreenHarness>(() => achievementsDisabledModalState.set({ visible: false }))
 
 const w = (name: string) => key('CreateNewWorld', name)
 const create = key('CreateNewWorldSideMenu', '.create')
 const createOnHaven = key('CreateNewWorldSideMenu', '.createOnHaven')
 
 function mountRoute(model: CreateNewWorldModel, params: RouteParams = { tab: 'general' }, extra = {}) {
-  view = mountScreen(<CreateNewWorldRoute />, {
+  mounted.view = mountScreen(<CreateNewWorldRoute />, {
     params,
     facets: { 'vanilla.createNewWorld': model, 'vanilla.createNewWorldBeta': { isBetaActive: false }, ...extra },
   })
-  return view
+  return mounted.view
 }
 
 function deliver(model: CreateNewWorldModel, change: Partial<CreateNewWorldModel>) {
   Object.assign(model, change)
-  view!.redeliver('vanilla.createNewWorld')
+  mounted.view.redeliver('vanilla.createNewWorld')
 }
 
 /** Whether the side menu shows its spinner in place of its rows. */
 const sideMenuLoading = () => {
-  const button = view!.byText(create)
+  const button = mounted.view.byText(create)
   if (button === undefined) throw new Error('no create button')
   return button.closest(`.${ScrollViewStyles.hiddenContent}`) !== null
 }
 
 describe('CreateNewWorldRoute', () => {
   it('renders nothing before the client sends the world, then the screen', () => {
-    view = mountScreen(<CreateNewWorldRoute />, { facets: { 'vanilla.createNewWorld': NO_VALUE } })
-    expect(view.text()).toBe('')
-    view.act(() => view!.client.deliver('vanilla.createNewWorld', createNewWorldModel()))
-    expect(view.text()).toContain(w('.title'))
+    mounted.view = mountScreen(<CreateNewWorldRoute />, { facets: { 'vanilla.createNewWorld': NO_VALUE } })
+    expect(mounted.view.text()).toBe('')
+    mounted.view.act(() => mounted.view.client.deliver('vanilla.createNewWorld', createNewWorldModel()))
+    expect(mounted.view.text()).toContain(w('.title'))
   })
 
   it('unmounts the screen while the reset flag is set', () => {
     const model = createNewWorldModel()
     mountRoute(model)
-    expect(view!.text()).toContain(w('.title'))
+    expect(mounted.view.text()).toContain(w('.title'))
     deliver(model, { consumeResetFlag: true })
-    expect(view!.text()).toBe('')
+    expect(mounted.view.text()).toBe('')
     deliver(model, { consumeResetFlag: false })
-    expect(view!.text()).toContain(w('.title'))
+    expect(mounted.view.text()).toContain(w('.title'))
   })
 })
 
@@ -70,19 +64,19 @@ describe('CreateNewWorld', () => {
     ['an editor world', true, '.editor.title', false],
   ])('%s: title and the Haven button', (_name, isEditorWorld, title, havens) => {
     mountRoute(createNewWorldModel({ isEditorWorld }))
-    expect(view!.text()).toContain(w(title))
-    expect(view!.text().includes(createOnHaven)).toBe(havens)
+    expect(mounted.view.text()).toContain(w(title))
+    expect(mounted.view.text().includes(createOnHaven)).toBe(havens)
   })
 
   it('offers no Haven button while the beta design is active', () => {
     mountRoute(createNewWorldModel(), undefined, { 'vanilla.createNewWorldBeta': { isBetaActive: true } })
-    expect(view!.text()).not.toContain(createOnHaven)
+    expect(mounted.view.text()).not.toContain(createOnHaven)
   })
 
   it('goes back on B', () => {
     mountRoute(createNewWorldModel())
-    view!.press(GamepadButton.B)
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    mounted.view.press(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -91,7 +85,7 @@ describe('CreateNewWorld', () => {
     ['given', '/shots/world.png', '/shots/world.png'],
   ])('shows the preview image for an %s path', (_name, worldPreviewImagePath, expected) => {
     mountRoute(createNewWorldModel({ worldPreviewImagePath }))
-    const box = [...view!.container.querySelectorAll<HTMLElement>('div')].find(
+    const box = [...mounted.view.container.querySelectorAll<HTMLElement>('div')].find(
       (element) => element.style.backgroundImage,
     )
     expect(box?.style.backgroundImage).toBe(`url("${expected}")`)
@@ -106,17 +100,17 @@ describe('CreateNewWorld', () => {
       { tab },
       { 'vanilla.buildSettings': { isDevBuild: false }, 'vanilla.debugSettings': {} },
     )
-    const tabs = [...view!.container.querySelectorAll<HTMLElement>(`.${StaticTransitionStyles.base}`)]
+    const tabs = [...mounted.view.container.querySelectorAll<HTMLElement>(`.${StaticTransitionStyles.base}`)]
     expect(tabs.filter((element) => !element.classList.contains(StaticTransitionStyles.exited))).toHaveLength(shown)
     expect(
-      view!.container.querySelectorAll(`.${SideMenuStyles.listItem}.${MODIFIER_CLASS_NAMES.selected}`),
+      mounted.view.container.querySelectorAll(`.${SideMenuStyles.listItem}.${MODIFIER_CLASS_NAMES.selected}`),
     ).toHaveLength(0)
   })
 
   it('mounts the achievements modal when its facet asks for it', () => {
     mountRoute(createNewWorldModel())
-    view!.act(() => achievementsDisabledModalState.set({ visible: true }))
-    expect(view!.text()).toContain(key('AchievementDisabledModal', '.title'))
+    mounted.view.act(() => achievementsDisabledModalState.set({ visible: true }))
+    expect(mounted.view.text()).toContain(key('AchievementDisabledModal', '.title'))
   })
 })
 
@@ -126,14 +120,14 @@ describe('a world template from the route', () => {
     const model = createNewWorldModel({ applyTemplate })
     mountRoute(model, { tab: 'advanced', worldTemplateId: 'tpl-1' })
     expect(applyTemplate.mock.calls).toEqual([['tpl-1']])
-    expect(view!.navigation.replaceKeepingFocus).toHaveBeenCalledWith('/create-new-world/general')
+    expect(mounted.view.navigation.replaceKeepingFocus).toHaveBeenCalledWith('/create-new-world/general')
     expect(sideMenuLoading()).toBe(true)
-    view!.redeliver('vanilla.createNewWorld')
+    mounted.view.redeliver('vanilla.createNewWorld')
     expect(applyTemplate).toHaveBeenCalledTimes(1)
     deliver(model, { isUsingTemplate: true })
     expect(sideMenuLoading()).toBe(false)
 
-    view!.setParams({ tab: 'general', worldTemplateId: 'tpl-2' })
+    mounted.view.setParams({ tab: 'general', worldTemplateId: 'tpl-2' })
     expect(applyTemplate.mock.calls).toEqual([['tpl-1']])
   })
 
@@ -142,7 +136,7 @@ describe('a world template from the route', () => {
     const model = createNewWorldModel({ applyTemplate })
     mountRoute(model, { tab: 'general', worldTemplateId: 'tpl-1' })
     deliver(model, { consumeResetFlag: true })
-    view!.setParams({ tab: 'general', worldTemplateId: 'tpl-2' })
+    mounted.view.setParams({ tab: 'general', worldTemplateId: 'tpl-2' })
     deliver(model, { consumeResetFlag: false })
     expect(applyTemplate.mock.calls).toEqual([['tpl-1'], ['tpl-2']])
   })
@@ -164,7 +158,7 @@ describe('a world template from the route', () => {
     const applyTemplate = vi.fn()
     mountRoute(createNewWorldModel({ applyTemplate }), params)
     expect(applyTemplate).not.toHaveBeenCalled()
-    expect(view!.navigation.replaceKeepingFocus).not.toHaveBeenCalled()
+    expect(mounted.view.navigation.replaceKeepingFocus).not.toHaveBeenCalled()
     expect(sideMenuLoading()).toBe(false)
   })
 })

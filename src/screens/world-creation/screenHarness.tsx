@@ -12,6 +12,7 @@ import { DeferredMountConfigProvider } from '../../runtime/deferred/DeferredMoun
 import { NavigationContext, type NavigationContextValue } from '../../runtime/router/NavigationContext'
 import { RouteParamsContext, type RouteParams } from '../../runtime/router/RouteParamsContext'
 import type { RenderWithClientOptions } from '../../runtime/testing'
+import { createRecordingNavigation, elementWithText } from '../community/messages/screenHarness'
 import { createNewWorldModel, resourcePacksModel } from './tabs/testing/tabFixtures'
 
 export { createNewWorldModel, resourcePacksModel }
@@ -41,13 +42,7 @@ export const key = (namespace: string, name: string, parameters?: string[]) =>
 export function mountScreen(element: ReactNode, options: ScreenHarnessOptions = {}): ScreenHarness {
   const { params = { tab: 'general' }, deferred = false, ...clientOptions } = options
   const history = createMemoryHistory({ initialEntries: ['/create-new-world/general'] })
-  const navigation = {
-    push: vi.fn(),
-    replace: vi.fn(),
-    replaceKeepingFocus: vi.fn(),
-    replaceWithPreviousFocus: vi.fn(),
-    goBack: vi.fn(),
-  }
+  const navigation = createRecordingNavigation()
   const tree = (routeParams: RouteParams) => (
     <Router history={history}>
       <NavigationContext.Provider value={navigation}>
@@ -67,8 +62,7 @@ export function mountScreen(element: ReactNode, options: ScreenHarnessOptions = 
       ...clientOptions.facets,
     },
   })
-  const byText = (text: string) =>
-    [...view.container.querySelectorAll<HTMLElement>('*')].reverse().find((node) => node.textContent === text)
+  const byText = (text: string) => elementWithText(view.container, text)
   return {
     ...view,
     navigation,

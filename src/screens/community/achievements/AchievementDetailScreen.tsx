@@ -4,8 +4,6 @@ import { isAchievementRewardVisible } from '../../../kit/data/achievements'
 import { achievementByIdSelector } from '../../../kit/data/achievementsSelectors'
 import { EmptyStateMessage } from '../../../kit/empty/EmptyStateMessage'
 import { InputLegend } from '../../../kit/legend/InputLegend'
-import { GlassPane } from '../../../kit/navigation/GlassPane'
-import { NavigationBarLayout } from '../../../kit/navigation/NavigationBarLayout'
 import { ScrollView } from '../../../kit/scroll/ScrollView'
 import { useFacetUnwrap } from '../../../runtime/facet/hooks/useFacetUnwrap'
 import { NO_VALUE } from '../../../runtime/facet/types'
@@ -15,8 +13,8 @@ import { useRouteParams } from '../../../runtime/router/useRouteParams'
 import { useSharedFacet } from '../../../runtime/shared/useSharedFacet'
 import { assets } from '../../../theme/assets'
 import { Spacing } from '../../../theme/primitives/Spacing'
-import { Text } from '../../../theme/primitives/Text'
 import { AchievementDetails } from './AchievementDetails'
+import { AchievementsPage } from './AchievementsPage'
 import { AchievementReward } from './AchievementReward'
 import { RewardPreviewModal } from './RewardPreviewModal'
 
@@ -37,68 +35,63 @@ export function AchievementDetailScreen() {
     achievement !== undefined && achievement.hasReward === true && isAchievementRewardVisible(achievement)
 
   return (
-    <GlassPane>
-      <NavigationBarLayout
-        narrationText={title}
-        left={<NavigationBarLayout.BackButton onClick={goBack} />}
-        center={
-          <Text variant="header5B" color="inherit">
-            {title}
-          </Text>
-        }
-      >
-        <div style={{ width: '100%', height: '100%', maxWidth: '56rem', alignSelf: 'center', padding: '0 1.6rem' }}>
-          <ScrollView gamepadIndex={0}>
-            <Spacing size={4} />
-            {isLoaded && achievement === undefined ? (
-              <EmptyStateMessage
-                autofocus
-                gamepadIndex={0}
-                gamepadAlias={ACHIEVEMENT_NOT_FOUND_ALIAS}
-                title={t('.notFoundTitle')}
-                text={t('.notFoundText')}
-                imgSrc={assets.emptyStatesNoProgress}
-              />
-            ) : (
-              <VerticalNavGroup gamepadIndex={0}>
-                <AchievementDetails
-                  loading={!isLoaded}
-                  autofocus
-                  gamepadIndex={0}
-                  title={achievement?.title ?? ''}
-                  description={achievement?.description}
-                  image={achievement?.image || undefined}
-                  laurels={achievement?.laurels}
-                  progress={achievement?.progress}
-                  progressTarget={achievement?.progressTarget}
-                  isLocked={achievement?.isLocked ?? true}
-                  dateUnlocked={achievement?.dateUnlocked}
-                  completedOnAnotherPlatform={achievement?.completedOnAnotherPlatform === true}
+    <AchievementsPage
+      title={title}
+      onBack={goBack}
+      maxWidth="56rem"
+      overlay={
+        previewing &&
+        achievement !== undefined && (
+          <RewardPreviewModal
+            image={achievement.rewardImage || assets.placeholderReward}
+            title={achievement.rewardTitle ?? ''}
+            onClose={() => setPreviewing(false)}
+          />
+        )
+      }
+    >
+      <ScrollView gamepadIndex={0}>
+        <Spacing size={4} />
+        {isLoaded && achievement === undefined ? (
+          <EmptyStateMessage
+            autofocus
+            gamepadIndex={0}
+            gamepadAlias={ACHIEVEMENT_NOT_FOUND_ALIAS}
+            title={t('.notFoundTitle')}
+            text={t('.notFoundText')}
+            imgSrc={assets.emptyStatesNoProgress}
+          />
+        ) : (
+          <VerticalNavGroup gamepadIndex={0}>
+            <AchievementDetails
+              loading={!isLoaded}
+              autofocus
+              gamepadIndex={0}
+              title={achievement?.title ?? ''}
+              description={achievement?.description}
+              image={achievement?.image || undefined}
+              laurels={achievement?.laurels}
+              progress={achievement?.progress}
+              progressTarget={achievement?.progressTarget}
+              isLocked={achievement?.isLocked ?? true}
+              dateUnlocked={achievement?.dateUnlocked}
+              completedOnAnotherPlatform={achievement?.completedOnAnotherPlatform === true}
+            />
+            {showsReward && (
+              <>
+                <Spacing size={4} />
+                <AchievementReward
+                  image={achievement.rewardImage || assets.placeholderReward}
+                  title={achievement.rewardTitle ?? ''}
+                  isOwned={achievement.isRewardOwned}
+                  onClickView={() => setPreviewing(true)}
                 />
-                {showsReward && (
-                  <>
-                    <Spacing size={4} />
-                    <AchievementReward
-                      image={achievement.rewardImage || assets.placeholderReward}
-                      title={achievement.rewardTitle ?? ''}
-                      isOwned={achievement.isRewardOwned}
-                      onClickView={() => setPreviewing(true)}
-                    />
-                  </>
-                )}
-              </VerticalNavGroup>
+              </>
             )}
-            <InputLegend.Space />
-          </ScrollView>
-        </div>
-      </NavigationBarLayout>
-      {previewing && achievement !== undefined && (
-        <RewardPreviewModal
-          image={achievement.rewardImage || assets.placeholderReward}
-          title={achievement.rewardTitle ?? ''}
-          onClose={() => setPreviewing(false)}
-        />
-      )}
-    </GlassPane>
+          </VerticalNavGroup>
+        )}
+        <InputLegend.Space />
+      </ScrollView>
+    </AchievementsPage>
   )
 }

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { AchievementsStatus } from '../../../kit/data/enums'
 import { mountScreen, type ScreenHarness } from '../messages/screenHarness'
 import { AchievementsScreen } from './AchievementsScreen'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const facets = {
   'vanilla.achievements': {
@@ -21,24 +16,24 @@ const facets = {
 
 describe('achievements screen', () => {
   it('without a tab in the route replaces it with the summary tab', () => {
-    view = mountScreen(<AchievementsScreen />, { params: {}, facets })
-    expect(view.navigation.replace).toHaveBeenCalledWith('/achievements/summary')
+    mounted.view = mountScreen(<AchievementsScreen />, { params: {}, facets })
+    expect(mounted.view.navigation.replace).toHaveBeenCalledWith('/achievements/summary')
   })
 
   it('shows the tab of the route, starts on its tab button, and a tab press replaces the location', () => {
-    view = mountScreen(<AchievementsScreen />, { params: { tab: 'locked' }, facets })
-    view.act(() => vi.advanceTimersByTime(1000))
-    expect(view.text()).toContain('Alpha')
-    expect(view.focusReports).toContain('tab-bar-achievements-locked')
-    expect(view.navigation.replace).not.toHaveBeenCalled()
-    view.pressAndSettle(GamepadButton.RIGHT)
-    view.pressAndSettle(GamepadButton.A)
-    expect(view.navigation.replace).toHaveBeenCalledWith('/achievements/completed')
+    mounted.view = mountScreen(<AchievementsScreen />, { params: { tab: 'locked' }, facets })
+    mounted.view.act(() => vi.advanceTimersByTime(1000))
+    expect(mounted.view.text()).toContain('Alpha')
+    expect(mounted.view.focusReports).toContain('tab-bar-achievements-locked')
+    expect(mounted.view.navigation.replace).not.toHaveBeenCalled()
+    mounted.view.pressAndSettle(GamepadButton.RIGHT)
+    mounted.view.pressAndSettle(GamepadButton.A)
+    expect(mounted.view.navigation.replace).toHaveBeenCalledWith('/achievements/completed')
   })
 
   it('B goes back', () => {
-    view = mountScreen(<AchievementsScreen />, { params: { tab: 'summary' }, facets })
-    view.pressAndSettle(GamepadButton.B)
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1)
+    mounted.view = mountScreen(<AchievementsScreen />, { params: { tab: 'summary' }, facets })
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 })

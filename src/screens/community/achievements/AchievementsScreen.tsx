@@ -1,17 +1,15 @@
 import { useEffect, useMemo } from 'react'
 import { VerticalNavGroup } from '../../../input/focus/VerticalNavGroup'
 import { TabContent } from '../../../kit/grid/TabContent'
-import { GlassPane } from '../../../kit/navigation/GlassPane'
-import { NavigationBarLayout } from '../../../kit/navigation/NavigationBarLayout'
 import { TabBar } from '../../../kit/tabs/TabBar'
 import type { TabBarItem } from '../../../kit/tabs/TabBarItem'
 import { useLocalisation } from '../../../runtime/locale/useLocalization'
 import { useNavigation } from '../../../runtime/router/useNavigation'
 import { useRouteParams } from '../../../runtime/router/useRouteParams'
-import { Text } from '../../../theme/primitives/Text'
 import { getFocusAlias } from '../../../kit/tabs/getFocusAlias'
 import { useFocusOnMount } from '../messages/useFocusOnMount'
 import { AchievementsAllTab } from './AchievementsAllTab'
+import { AchievementsPage } from './AchievementsPage'
 import { AchievementsCompletedTab } from './AchievementsCompletedTab'
 import { AchievementsLockedTab } from './AchievementsLockedTab'
 import { AchievementsSummaryTab } from './AchievementsSummaryTab'
@@ -39,35 +37,23 @@ export function AchievementsScreen() {
 
   const title = t('.title')
   return (
-    <GlassPane>
-      <NavigationBarLayout
-        narrationText={title}
-        left={<NavigationBarLayout.BackButton onClick={goBack} />}
-        center={
-          <Text variant="header5B" color="inherit">
-            {title}
-          </Text>
-        }
-      >
-        <div style={{ width: '100%', height: '100%', maxWidth: '72rem', alignSelf: 'center', padding: '0 1.6rem' }}>
-          <TabBar
-            tabs={tabs}
-            value={tab ?? DEFAULT_ACHIEVEMENT_TAB}
-            onChange={(value) => replace(`${ACHIEVEMENTS_PATH}/${value}`)}
-            gamepadIndex={0}
-            gamepadAliasNamespace={ACHIEVEMENTS_TAB_ALIAS_NAMESPACE}
-            enableGamepadShortcuts
-          />
-          <VerticalNavGroup gamepadIndex={1}>
-            <div style={{ flex: '1 1 0', minHeight: 0, width: '100%' }}>
-              <TabContent tab="summary" component={AchievementsSummaryTab} />
-              <TabContent tab="all" component={AchievementsAllTab} />
-              <TabContent tab="locked" component={AchievementsLockedTab} />
-              <TabContent tab="completed" component={AchievementsCompletedTab} />
-            </div>
-          </VerticalNavGroup>
+    <AchievementsPage title={title} onBack={goBack} maxWidth="72rem">
+      <TabBar
+        tabs={tabs}
+        value={tab ?? DEFAULT_ACHIEVEMENT_TAB}
+        onChange={(value) => replace(`${ACHIEVEMENTS_PATH}/${value}`)}
+        gamepadIndex={0}
+        gamepadAliasNamespace={ACHIEVEMENTS_TAB_ALIAS_NAMESPACE}
+        enableGamepadShortcuts
+      />
+      <VerticalNavGroup gamepadIndex={1}>
+        <div style={{ flex: '1 1 0', minHeight: 0, width: '100%' }}>
+          <TabContent tab="summary" component={AchievementsSummaryTab} />
+          <TabContent tab="all" component={AchievementsAllTab} />
+          <TabContent tab="locked" component={AchievementsLockedTab} />
+          <TabContent tab="completed" component={AchievementsCompletedTab} />
         </div>
-      </NavigationBarLayout>
-    </GlassPane>
+      </VerticalNavGroup>
+    </AchievementsPage>
   )
 }

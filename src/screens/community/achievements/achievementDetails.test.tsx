@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { VerticalNavGroup } from '../../../input/focus/VerticalNavGroup'
 import { AchievementsStatus } from '../../../kit/data/enums'
@@ -11,41 +11,36 @@ import { AchievementDetails, roundHalfUp, type AchievementDetailsProps } from '.
 import { AchievementDetailScreen } from './AchievementDetailScreen'
 import { AchievementReward } from './AchievementReward'
 import { WindowHeader } from './WindowHeader'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const BASE: AchievementDetailsProps = { title: 'Diamonds', isLocked: false, completedOnAnotherPlatform: false }
 
 function mountDetails(props: Partial<AchievementDetailsProps> = {}, screenReaderEnabled = true) {
-  view = mountScreen(
+  mounted.view = mountScreen(
     <VerticalNavGroup>
       <AchievementDetails {...BASE} {...props} />
     </VerticalNavGroup>,
     { screenReaderEnabled },
   )
-  return view
+  return mounted.view
 }
 
-const html = () => view!.container.innerHTML
-const text = () => view!.text()
-const outline = () => view!.container.querySelector(`.${FocusOutlineStyles.focus}`)
+const html = () => mounted.view.container.innerHTML
+const text = () => mounted.view.text()
+const outline = () => mounted.view.container.querySelector(`.${FocusOutlineStyles.focus}`)
 
 describe('achievement details card', () => {
   it('with narration off cannot take the focus, draws no outline and ignores autofocus', () => {
     mountDetails({ autofocus: true }, false)
-    expect(view!.focusReports.filter((value) => value !== -1)).toEqual([])
+    expect(mounted.view.focusReports.filter((value) => value !== -1)).toEqual([])
     expect(outline()).toBeNull()
   })
 
   it('with narration on and autofocus takes the focus on mount and shows its outline', () => {
     mountDetails({ autofocus: true }, true)
-    expect(view!.focusReports.filter((value) => value !== -1)).not.toEqual([])
+    expect(mounted.view.focusReports.filter((value) => value !== -1)).not.toEqual([])
     expect(outline()).not.toBeNull()
   })
 
@@ -67,7 +62,7 @@ describe('achievement details card', () => {
 
   it('fills the progress bar to the share of the target', () => {
     mountDetails({ progress: 0.5, progressTarget: 3 })
-    const fill = view!.container.querySelector<HTMLElement>(`.${ProgressBarStyles.progressBar}`)
+    const fill = mounted.view.container.querySelector<HTMLElement>(`.${ProgressBarStyles.progressBar}`)
     expect(fill?.style.width).toBe('67%')
   })
 
@@ -96,13 +91,13 @@ describe('achievement details card', () => {
     expect(text()).toContain(title)
     expect(html()).toContain(frame)
     // The frame picture and, once unlocked, the overlay box over the achievement's picture.
-    expect(view!.container.querySelectorAll(`.${AchievementStyles.frame}`).length).toBe(overlay ? 2 : 1)
+    expect(mounted.view.container.querySelectorAll(`.${AchievementStyles.frame}`).length).toBe(overlay ? 2 : 1)
   })
 
   it('shows the placeholder without a picture, and the picture when given', () => {
     mountDetails()
     expect(html()).toContain(assets.achievementPlaceholder)
-    view!.unmount()
+    mounted.view.unmount()
     mountDetails({ image: 'own.png' })
     expect(html()).toContain('own.png')
     expect(html()).not.toContain(assets.achievementPlaceholder)
@@ -115,7 +110,7 @@ describe('window header', () => {
     ['completed with date 0', 'completed', 0, assets.checkIcon, true],
     ['completed without a date', 'completed', undefined, assets.checkIcon, false],
   ] as const)('%s', (_, variant, date, icon, showsDate) => {
-    view = mountScreen(
+    mounted.view = mountScreen(
       <WindowHeader variant={variant} date={date}>
         Title
       </WindowHeader>,
@@ -132,18 +127,18 @@ describe('achievement reward', () => {
     [true, 'orbui.AchievementReward.narration.rewardUnlocked', assets.unlockedIconGrey, assets.rewardUnlockedFrame],
   ])('owned %s: narration, state icon and frame; the view button works either way', (isOwned, state, icon, frame) => {
     const onClickView = vi.fn()
-    view = mountScreen(
+    mounted.view = mountScreen(
       <VerticalNavGroup>
         <AchievementReward image="cape.png" title="Cape" isOwned={isOwned} onClickView={onClickView} />
       </VerticalNavGroup>,
     )
-    view.act(() => vi.advanceTimersByTime(300))
-    expect(view.client.screenReader.texts.join(' | ')).toContain(`${state} - Cape`)
+    mounted.view.act(() => vi.advanceTimersByTime(300))
+    expect(mounted.view.client.screenReader.texts.join(' | ')).toContain(`${state} - Cape`)
     expect(html()).toContain(icon)
     expect(html()).toContain(frame)
-    view.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(onClickView).toHaveBeenCalledTimes(1)
-    expect(view.client.sound.names).toContain('random.click')
+    expect(mounted.view.client.sound.names).toContain('random.click')
   })
 })
 
@@ -162,7 +157,7 @@ describe('achievement detail screen', () => {
     ...fields,
   })
   const mountDetail = (achievements: unknown[], id = 'a1') =>
-    (view = mountScreen(<AchievementDetailScreen />, {
+    (mounted.view = mountScreen(<AchievementDetailScreen />, {
       params: { id },
       // With the screen reader off the card is not focusable, so the view button takes the focus.
       screenReaderEnabled: false,
@@ -187,10 +182,10 @@ describe('achievement detail screen', () => {
 
   it('viewing the reward opens its picture, and closing it goes back to the card', () => {
     mountDetail([achievement({ isLocked: false })])
-    view!.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(text()).toContain('orbui.AchievementDetailScreen.closeReward')
-    view!.pressAndSettle(GamepadButton.B)
+    mounted.view.pressAndSettle(GamepadButton.B)
     expect(text()).not.toContain('orbui.AchievementDetailScreen.closeReward')
-    expect(view!.navigation.goBack).not.toHaveBeenCalled()
+    expect(mounted.view.navigation.goBack).not.toHaveBeenCalled()
   })
 })

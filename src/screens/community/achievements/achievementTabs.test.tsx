@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import type { Achievement } from '../../../kit/data/communityTypes'
 import { AchievementsStatus } from '../../../kit/data/enums'
@@ -11,15 +11,10 @@ import { AchievementsCompletedTab } from './AchievementsCompletedTab'
 import { AchievementsLockedTab } from './AchievementsLockedTab'
 import { AchievementsSummaryTab } from './AchievementsSummaryTab'
 import { Summary } from './Summary'
+import { setUpMountedView } from '../../testing/mountedView'
 
 const NS = 'orbui.Achievements'
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const achievement = (id: string, fields: Partial<Achievement> = {}): Achievement => ({
   id,
@@ -42,15 +37,15 @@ function model(achievements: Achievement[], status = AchievementsStatus.LOADED) 
 }
 
 function mountTab(tab: JSX.Element, value: unknown, options: { featureFlags?: string[] } = {}) {
-  view = mountScreen(tab, { facets: { 'vanilla.achievements': value }, ...options })
-  view.act(() => vi.advanceTimersByTime(1000))
-  return view
+  mounted.view = mountScreen(tab, { facets: { 'vanilla.achievements': value }, ...options })
+  mounted.view.act(() => vi.advanceTimersByTime(1000))
+  return mounted.view
 }
 
-const hasSpinner = () => view!.container.querySelector(`.${SpinnerIconStyles.spinner}`) !== null
+const hasSpinner = () => mounted.view.container.querySelector(`.${SpinnerIconStyles.spinner}`) !== null
 const reads = () => {
-  view!.act(() => vi.advanceTimersByTime(300))
-  return view!.client.screenReader.texts.join(' | ')
+  mounted.view.act(() => vi.advanceTimersByTime(300))
+  return mounted.view.client.screenReader.texts.join(' | ')
 }
 
 describe('achievement list tabs', () => {
@@ -61,14 +56,14 @@ describe('achievement list tabs', () => {
   ])('the %s tab shows its spinner while the achievements are loading', (_, tab) => {
     mountTab(tab, model([inProgress, locked, completed], AchievementsStatus.LOADING))
     expect(hasSpinner()).toBe(true)
-    view!.act(() => view!.client.deliver('vanilla.achievements', model([inProgress, locked, completed])))
-    view!.act(() => vi.advanceTimersByTime(1000))
-    expect(view!.text()).toContain('T-')
+    mounted.view.act(() => mounted.view.client.deliver('vanilla.achievements', model([inProgress, locked, completed])))
+    mounted.view.act(() => vi.advanceTimersByTime(1000))
+    expect(mounted.view.text()).toContain('T-')
   })
 
   it('the all tab shows the three groups in order, each under its tag', () => {
     mountTab(<AchievementsAllTab />, model([completed, locked, inProgress]))
-    const text = view!.text()
+    const text = mounted.view.text()
     const order = [`${NS}.inProgress`, 'T-prog', `${NS}.locked`, 'T-lock', `${NS}.completed`, 'T-done'].map((part) =>
       text.indexOf(part),
     )
@@ -78,16 +73,16 @@ describe('achievement list tabs', () => {
 
   it('without any achievement in progress the all tab shows two groups and counts two', () => {
     mountTab(<AchievementsAllTab />, model([locked, completed]))
-    expect(view!.text()).not.toContain(`${NS}.inProgress`)
-    view!.client.screenReader.reset()
-    view!.focus('ach-all-0-0')
+    expect(mounted.view.text()).not.toContain(`${NS}.inProgress`)
+    mounted.view.client.screenReader.reset()
+    mounted.view.focus('ach-all-0-0')
     expect(reads()).toContain(`orbui.SectionList.groupNarration(${NS}.locked, 1, 2)`)
   })
 
   it('with no achievements at all the all tab shows no section and no empty message', () => {
     mountTab(<AchievementsAllTab />, model([]))
-    expect(view!.text()).not.toContain(`${NS}.locked`)
-    expect(view!.text()).not.toContain('EmptyTitle')
+    expect(mounted.view.text()).not.toContain(`${NS}.locked`)
+    expect(mounted.view.text()).not.toContain('EmptyTitle')
     expect(hasSpinner()).toBe(false)
   })
 
@@ -110,10 +105,10 @@ describe('achievement list tabs', () => {
     ],
   ])('an empty %s tab shows its empty message, which takes the focus', (_, tab, list, alias, key, image) => {
     mountTab(tab, model(list))
-    expect(view!.text()).toContain(`${NS}.${key}Title`)
-    expect(view!.text()).toContain(`${NS}.${key}Text`)
-    expect(view!.focusReports).toContain(alias)
-    expect(view!.container.innerHTML).toContain(image)
+    expect(mounted.view.text()).toContain(`${NS}.${key}Title`)
+    expect(mounted.view.text()).toContain(`${NS}.${key}Text`)
+    expect(mounted.view.focusReports).toContain(alias)
+    expect(mounted.view.container.innerHTML).toContain(image)
   })
 
   it.each([
@@ -121,9 +116,9 @@ describe('achievement list tabs', () => {
     ['completed', <AchievementsCompletedTab key="c" />, [locked, completed], 'T-done', 'T-lock', 'completedEmpty'],
   ])('the %s tab lists only its achievements and no empty message', (_, tab, list, shown, hidden, key) => {
     mountTab(tab, model(list))
-    expect(view!.text()).toContain(shown)
-    expect(view!.text()).not.toContain(hidden)
-    expect(view!.text()).not.toContain(`${NS}.${key}Title`)
+    expect(mounted.view.text()).toContain(shown)
+    expect(mounted.view.text()).not.toContain(hidden)
+    expect(mounted.view.text()).not.toContain(`${NS}.${key}Title`)
   })
 
   it.each([
@@ -132,29 +127,31 @@ describe('achievement list tabs', () => {
     ['completed', <AchievementsCompletedTab key="c" />, 'ach-completed-0-0', '.completed', '4'],
   ])('the %s tab announces its position of four', (_, tab, alias, label, position) => {
     mountTab(tab, model([inProgress, locked, completed]))
-    view!.client.screenReader.reset()
-    view!.focus(alias)
+    mounted.view.client.screenReader.reset()
+    mounted.view.focus(alias)
     expect(reads()).toContain(`${NS}.narration.tab(${NS}${label}, ${position}, 4) . ${NS}.narration.selected`)
   })
 
   it('choosing a row opens the achievement details', () => {
     mountTab(<AchievementsLockedTab />, model([achievement('a b/c')]))
-    view!.focus('ach-locked-0-0')
-    view!.pressAndSettle(GamepadButton.A)
-    expect(view!.navigation.push).toHaveBeenCalledWith('/achievement-detail/a%20b%2Fc')
+    mounted.view.focus('ach-locked-0-0')
+    mounted.view.pressAndSettle(GamepadButton.A)
+    expect(mounted.view.navigation.push).toHaveBeenCalledWith('/achievement-detail/a%20b%2Fc')
   })
 })
 
 describe('achievements summary tab', () => {
   it('renders nothing before the value arrives, then the loading card, then the figures', () => {
     mountTab(<AchievementsSummaryTab />, NO_VALUE)
-    expect(view!.container.innerHTML).toBe('')
-    view!.act(() => view!.client.deliver('vanilla.achievements', model([completed], AchievementsStatus.LOADING)))
+    expect(mounted.view.container.innerHTML).toBe('')
+    mounted.view.act(() =>
+      mounted.view.client.deliver('vanilla.achievements', model([completed], AchievementsStatus.LOADING)),
+    )
     expect(hasSpinner()).toBe(true)
-    expect(view!.text()).not.toContain(`${NS}.summary.unlocked`)
-    view!.act(() => view!.client.deliver('vanilla.achievements', model([completed, inProgress])))
-    expect(view!.text()).toContain(`${NS}.summary.unlocked`)
-    expect(view!.text()).toContain('1/2')
+    expect(mounted.view.text()).not.toContain(`${NS}.summary.unlocked`)
+    mounted.view.act(() => mounted.view.client.deliver('vanilla.achievements', model([completed, inProgress])))
+    expect(mounted.view.text()).toContain(`${NS}.summary.unlocked`)
+    expect(mounted.view.text()).toContain('1/2')
   })
 
   const rewarded = [
@@ -167,26 +164,26 @@ describe('achievements summary tab', () => {
     ['off', [], false],
   ])('with the rewards flag %s shows the reward counts: %s', (_, featureFlags, shown) => {
     mountTab(<AchievementsSummaryTab />, model(rewarded), { featureFlags })
-    expect(view!.text().includes(`${NS}.summary.rewards`)).toBe(shown)
+    expect(mounted.view.text().includes(`${NS}.summary.rewards`)).toBe(shown)
   })
 })
 
 describe('summary spinner', () => {
-  const spinnerBox = () => view!.container.querySelector(`.${SpinnerIconStyles.spinner}`)?.parentElement
+  const spinnerBox = () => mounted.view.container.querySelector(`.${SpinnerIconStyles.spinner}`)?.parentElement
   it('fades out over half a second once hidden, and back in when shown again', () => {
     const Spinner = ({ hidden }: { hidden: boolean }) => (
       <Summary>
         <Summary.SummarySpinner hidden={hidden} />
       </Summary>
     )
-    view = mountScreen(<Spinner hidden={false} />)
+    mounted.view = mountScreen(<Spinner hidden={false} />)
     expect(spinnerBox()?.style.opacity).toBe('1')
-    view.rerender(<Spinner hidden />)
+    mounted.view.rerender(<Spinner hidden />)
     expect(spinnerBox()?.style.opacity).toBe('0')
-    view.act(() => vi.advanceTimersByTime(500))
+    mounted.view.act(() => vi.advanceTimersByTime(500))
     expect(spinnerBox()?.style.opacity ?? '0').toBe('0')
-    view.rerender(<Spinner hidden={false} />)
-    view.act(() => vi.advanceTimersByTime(500))
+    mounted.view.rerender(<Spinner hidden={false} />)
+    mounted.view.act(() => vi.advanceTimersByTime(500))
     expect(spinnerBox()?.style.opacity).toBe('1')
   })
 })

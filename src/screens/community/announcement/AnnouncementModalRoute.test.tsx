@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import type { AnnouncementMessage } from '../../../kit/data/communityTypes'
 import { MessagingServiceStatus } from '../../../kit/data/enums'
 import { mountScreen, type ScreenHarness } from '../messages/screenHarness'
 import { AnnouncementModalRoute } from './AnnouncementModalRoute'
+import { setUpMountedView } from '../../testing/mountedView'
 
 const NS = 'orbui.AnnouncementModalRoute'
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const image = (id: string, url = `${id}.png`, isLoaded = true) => ({ id, url, isLoaded })
 
@@ -36,14 +31,14 @@ function message(fields: Partial<AnnouncementMessage> = {}) {
 
 function mountAnnouncement(messages: unknown[], status = MessagingServiceStatus.LOADED, id = 'm1') {
   const service = { status, data: { messages }, reportClick: vi.fn(), reportDismiss: vi.fn() }
-  view = mountScreen(<AnnouncementModalRoute />, {
+  mounted.view = mountScreen(<AnnouncementModalRoute />, {
     params: { id },
     facets: { 'vanilla.playermessagingservice': service },
   })
-  return { service, view }
+  return { service, view: mounted.view }
 }
 
-const texts = () => view!.text()
+const texts = () => mounted.view.text()
 
 describe('announcement modal: what it shows', () => {
   it('draws nothing while the service is loading, and the message once it arrives', () => {
@@ -79,10 +74,10 @@ describe('announcement modal: what it shows', () => {
     const { service } = mountAnnouncement(messages)
     expect(texts()).toContain(`${NS}.errorTitle`)
     expect(texts()).toContain(error)
-    view!.pressAndSettle(GamepadButton.B)
-    expect(view!.navigation.goBack).not.toHaveBeenCalled()
-    view!.pressAndSettle(GamepadButton.A)
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).not.toHaveBeenCalled()
+    mounted.view.pressAndSettle(GamepadButton.A)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
     expect(service.reportDismiss).not.toHaveBeenCalled()
     expect(service.reportClick).not.toHaveBeenCalled()
   })
@@ -96,7 +91,7 @@ describe('announcement modal: what it shows', () => {
         ],
       }),
     ])
-    expect(view!.container.querySelector('b')).toBeNull()
+    expect(mounted.view.container.querySelector('b')).toBeNull()
     expect(texts()).toContain('<b>x</b>\n y')
   })
 
@@ -143,9 +138,9 @@ describe('announcement modal: what it reports', () => {
     const { service } = mountAnnouncement([message()])
     const order: string[] = []
     service.reportDismiss.mockImplementation(() => order.push('reportDismiss'))
-    view!.navigation.goBack.mockImplementation(() => order.push('goBack'))
-    expect(view!.focusReports.at(-1)).toBe('announcement-dismiss')
-    view!.pressAndSettle(button)
+    mounted.view.navigation.goBack.mockImplementation(() => order.push('goBack'))
+    expect(mounted.view.focusReports.at(-1)).toBe('announcement-dismiss')
+    mounted.view.pressAndSettle(button)
     expect(service.reportDismiss).toHaveBeenCalledWith('m1')
     expect(order).toEqual(['reportDismiss', 'goBack'])
   })
@@ -153,24 +148,24 @@ describe('announcement modal: what it reports', () => {
   it('the call to action reports to the service and the button every press, and stays', () => {
     const m = message({ template: 'HeroImageCTA' })
     const { service } = mountAnnouncement([m])
-    view!.pressAndSettle(GamepadButton.RIGHT)
-    view!.pressAndSettle(GamepadButton.A)
-    view!.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.RIGHT)
+    mounted.view.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(service.reportClick.mock.calls).toEqual([
       ['m1', 'CallToAction'],
       ['m1', 'CallToAction'],
     ])
     expect(m.buttons[1]!.reportClick).toHaveBeenCalledTimes(2)
-    expect(view!.navigation.goBack).not.toHaveBeenCalled()
+    expect(mounted.view.navigation.goBack).not.toHaveBeenCalled()
     expect(service.reportDismiss).not.toHaveBeenCalled()
   })
 
   it('a service without report actions still lets the player dismiss and go back', () => {
-    view = mountScreen(<AnnouncementModalRoute />, {
+    mounted.view = mountScreen(<AnnouncementModalRoute />, {
       params: { id: 'm1' },
       facets: { 'vanilla.playermessagingservice': { status: 2, data: { messages: [message()] } } },
     })
-    view.pressAndSettle(GamepadButton.A)
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1)
+    mounted.view.pressAndSettle(GamepadButton.A)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 })

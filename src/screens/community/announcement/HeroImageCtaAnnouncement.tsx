@@ -1,11 +1,11 @@
-import { Button } from '../../../kit/button/Button'
 import { Modal } from '../../../kit/modal'
 import { Spacing } from '../../../theme/primitives/Spacing'
 import { AnnouncementBody } from './AnnouncementBody'
+import { AnnouncementCallToActionButton, AnnouncementDismissButton } from './AnnouncementButtons'
 import { AnnouncementErrorModal } from './AnnouncementErrorModal'
 import { AnnouncementFrame } from './AnnouncementFrame'
 import { AnnouncementImage } from './AnnouncementImage'
-import { CALL_TO_ACTION_ALIAS, DISMISS_ALIAS } from './announcementAliases'
+import { DISMISS_ALIAS } from './announcementAliases'
 import type { AnnouncementTemplateProps } from './ImageTextAnnouncement'
 import { useAnnouncementTemplate } from './useAnnouncementTemplate'
 
@@ -24,29 +24,11 @@ export function HeroImageCtaAnnouncement({ announcement }: AnnouncementTemplateP
       horizontalButtons
       buttons={
         <>
-          <Button
-            variant="secondary"
-            inputLegend={content.confirmLegend}
-            gamepadIndex={1}
-            gamepadAlias={DISMISS_ALIAS}
-            horizontal
-            onClick={content.dismiss}
-          >
-            {content.dismissLabel}
-          </Button>
+          <AnnouncementDismissButton content={content} horizontal />
           {hasCallToAction && (
             <>
               <Spacing size={4} />
-              <Button
-                variant="primary"
-                inputLegend={content.confirmLegend}
-                gamepadIndex={2}
-                gamepadAlias={CALL_TO_ACTION_ALIAS}
-                horizontal
-                onClick={content.callToAction}
-              >
-                {content.callToActionLabel}
-              </Button>
+              <AnnouncementCallToActionButton content={content} horizontal />
             </>
           )}
         </>

@@ -1,7 +1,7 @@
 import type { AnnouncementMessage } from '../../../kit/data/communityTypes'
-import { Button } from '../../../kit/button/Button'
 import { Modal } from '../../../kit/modal'
 import type { FacetProp } from '../../../runtime/facet/types'
+import { AnnouncementDismissButton } from './AnnouncementButtons'
 import { AnnouncementErrorModal } from './AnnouncementErrorModal'
 import { AnnouncementFrame } from './AnnouncementFrame'
 import { AnnouncementImage } from './AnnouncementImage'
@@ -25,17 +25,7 @@ export function ImageTextAnnouncement({ announcement }: AnnouncementTemplateProp
       body={content.body}
       onDismiss={content.dismiss}
       defaultFocusAlias={DISMISS_ALIAS}
-      buttons={
-        <Button
-          variant="secondary"
-          inputLegend={content.confirmLegend}
-          gamepadIndex={1}
-          gamepadAlias={DISMISS_ALIAS}
-          onClick={content.dismiss}
-        >
-          {content.dismissLabel}
-        </Button>
-      }
+      buttons={<AnnouncementDismissButton content={content} />}
     >
       <Modal.Text
         gamepadIndex={0}

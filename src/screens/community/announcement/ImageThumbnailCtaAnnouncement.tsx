@@ -1,11 +1,11 @@
-import { Button } from '../../../kit/button/Button'
 import { Modal } from '../../../kit/modal'
 import { Spacing } from '../../../theme/primitives/Spacing'
 import { AnnouncementBody } from './AnnouncementBody'
+import { AnnouncementCallToActionButton, AnnouncementDismissButton } from './AnnouncementButtons'
 import { AnnouncementErrorModal } from './AnnouncementErrorModal'
 import { AnnouncementFrame } from './AnnouncementFrame'
 import { AnnouncementImage } from './AnnouncementImage'
-import { CALL_TO_ACTION_ALIAS, DISMISS_ALIAS } from './announcementAliases'
+import { DISMISS_ALIAS } from './announcementAliases'
 import type { AnnouncementTemplateProps } from './ImageTextAnnouncement'
 import { useAnnouncementTemplate } from './useAnnouncementTemplate'
 
@@ -20,17 +20,7 @@ export function ImageThumbnailCtaAnnouncement({ announcement }: AnnouncementTemp
       body={content.body}
       onDismiss={content.dismiss}
       defaultFocusAlias={DISMISS_ALIAS}
-      buttons={
-        <Button
-          variant="secondary"
-          inputLegend={content.confirmLegend}
-          gamepadIndex={1}
-          gamepadAlias={DISMISS_ALIAS}
-          onClick={content.dismiss}
-        >
-          {content.dismissLabel}
-        </Button>
-      }
+      buttons={<AnnouncementDismissButton content={content} />}
     >
       <div style={{ flexDirection: 'row' }}>
         <div style={{ flex: '2 1 0' }}>
@@ -40,16 +30,7 @@ export function ImageThumbnailCtaAnnouncement({ announcement }: AnnouncementTemp
         <div style={{ flex: '1 1 0' }}>
           <AnnouncementImage url={content.secondaryImage} height={9} />
           <Spacing size={2} />
-          <Button
-            variant="primary"
-            inputLegend={content.confirmLegend}
-            gamepadIndex={2}
-            gamepadAlias={CALL_TO_ACTION_ALIAS}
-            linebreak
-            onClick={content.callToAction}
-          >
-            {content.callToActionLabel ?? ''}
-          </Button>
+          <AnnouncementCallToActionButton content={content} linebreak />
         </div>
       </div>
       <Modal.Text gamepadIndex={0} narrationText={content.body}>

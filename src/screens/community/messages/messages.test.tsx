@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { NO_VALUE } from '../../../runtime/facet/types'
 import { createEchoLocale } from '../../../runtime/testing'
@@ -7,14 +7,9 @@ import { PlayerBannedModalRoute } from './PlayerBannedModalRoute'
 import { playerBannedTexts } from './playerBannedTexts'
 import { ProfanityWarningModalRoute } from './ProfanityWarningModalRoute'
 import { elementWithText, mountScreen, type ScreenHarness } from './screenHarness'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const MOBILE = 'orbui.MobileDataBlockedModalRoute'
 
@@ -26,11 +21,11 @@ function mountMobileData(facets: Record<string, unknown> = {}) {
       calls.push(`${name} useMobileDataOnce=${options.useMobileDataOnce}`)
     }),
   }
-  view = mountScreen(<MobileDataBlockedModalRoute />, {
+  mounted.view = mountScreen(<MobileDataBlockedModalRoute />, {
     facets: { 'vanilla.options': options, 'vanilla.telemetry': telemetry, ...facets },
   })
-  view.navigation.goBack.mockImplementation(() => calls.push('goBack'))
-  return { calls, options, telemetry, view }
+  mounted.view.navigation.goBack.mockImplementation(() => calls.push('goBack'))
+  return { calls, options, telemetry, view: mounted.view }
 }
 
 describe('mobile data blocked modal', () => {
@@ -84,12 +79,12 @@ describe('mobile data blocked modal', () => {
 
 describe('profanity warning modal', () => {
   it('B does nothing; the close button goes back', () => {
-    view = mountScreen(<ProfanityWarningModalRoute />)
-    view.pressAndSettle(GamepadButton.B)
-    expect(view.navigation.goBack).not.toHaveBeenCalled()
-    view.pressAndSettle(GamepadButton.A)
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1)
-    expect(view.text()).toContain('orbui.ProfanityWarningModalRoute.body')
+    mounted.view = mountScreen(<ProfanityWarningModalRoute />)
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).not.toHaveBeenCalled()
+    mounted.view.pressAndSettle(GamepadButton.A)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(mounted.view.text()).toContain('orbui.ProfanityWarningModalRoute.body')
   })
 })
 
@@ -139,8 +134,8 @@ function createEchoLocaleT() {
 describe('player banned modal', () => {
   function mountBanned(path: string) {
     const banned = { openBannedInfoPage: vi.fn() }
-    view = mountScreen(<PlayerBannedModalRoute />, { path, facets: { 'vanilla.playerBanned': banned } })
-    return { banned, view }
+    mounted.view = mountScreen(<PlayerBannedModalRoute />, { path, facets: { 'vanilla.playerBanned': banned } })
+    return { banned, view: mounted.view }
   }
 
   it('shows the texts from the query, with an empty time text kept', () => {

@@ -24,15 +24,20 @@ export interface MountScreenOptions extends RenderWithClientOptions {
   params?: RouteParams
 }
 
-export function mountScreen(screen: ReactNode, { path = '/', params = {}, ...options }: MountScreenOptions = {}) {
-  const history = createMemoryHistory({ initialEntries: [path] })
-  const navigation = {
+/** Navigation operations that only record what they were asked for. */
+export function createRecordingNavigation() {
+  return {
     push: vi.fn(),
     replace: vi.fn(),
     replaceKeepingFocus: vi.fn(),
     replaceWithPreviousFocus: vi.fn(),
     goBack: vi.fn(),
   }
+}
+
+export function mountScreen(screen: ReactNode, { path = '/', params = {}, ...options }: MountScreenOptions = {}) {
+  const history = createMemoryHistory({ initialEntries: [path] })
+  const navigation = createRecordingNavigation()
   const view = mountKit(
     <Router history={history}>
       <NavigationContext.Provider value={navigation}>

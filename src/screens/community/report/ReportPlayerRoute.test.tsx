@@ -1,49 +1,44 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { NO_VALUE } from '../../../runtime/facet/types'
 import { elementWithText, mountScreen, type ScreenHarness } from '../messages/screenHarness'
 import { ReportPlayerRoute } from './ReportPlayerRoute'
+import { setUpMountedView } from '../../testing/mountedView'
 
 const NS = 'orbui.ReportPlayerRoute'
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 function mountReport(query = '', facets: Record<string, unknown> = {}) {
   const model = { reportPlayer: vi.fn() }
-  view = mountScreen(<ReportPlayerRoute />, {
+  mounted.view = mountScreen(<ReportPlayerRoute />, {
     path: `/player-report${query}`,
     facets: { 'vanilla.playerReport': model, ...facets },
   })
-  view.navigation.goBack.mockImplementation(() => view!.act(() => {}))
-  return { model, view }
+  mounted.view.navigation.goBack.mockImplementation(() => mounted.view.act(() => {}))
+  return { model, view: mounted.view }
 }
 
 const click = (text: string) => {
-  const element = elementWithText(view!.container, text)
+  const element = elementWithText(mounted.view.container, text)
   if (element === undefined) throw new Error(`nothing shows "${text}"`)
-  view!.act(() => element.click())
-  view!.act(() => vi.advanceTimersByTime(500))
+  mounted.view.act(() => element.click())
+  mounted.view.act(() => vi.advanceTimersByTime(500))
 }
 
 /** Opens the dropdown showing `placeholder` and chooses the option labelled `label`. */
 function choose(placeholder: string, label: string) {
-  const toggle = [...view!.container.querySelectorAll<HTMLElement>('*')]
+  const toggle = [...mounted.view.container.querySelectorAll<HTMLElement>('*')]
     .reverse()
     .find((element) => element.textContent === `${placeholder}...`)
   if (toggle === undefined) throw new Error(`no dropdown "${placeholder}"`)
-  view!.act(() => toggle.click())
-  view!.act(() => vi.advanceTimersByTime(500))
+  mounted.view.act(() => toggle.click())
+  mounted.view.act(() => vi.advanceTimersByTime(500))
   click(label)
 }
 
 const isDisabled = (label: string) =>
   /disabled/.test(
-    [...view!.container.querySelectorAll<HTMLElement>('*')]
+    [...mounted.view.container.querySelectorAll<HTMLElement>('*')]
       .filter((element) => element.textContent === label && / /.test(element.className))
       .map((element) => element.className)
       .join(' '),
@@ -55,28 +50,28 @@ describe('report player flow', () => {
     ['with a callsign', '?callsign=Steve', `${NS}.title(Steve)`],
   ])('titles the modal %s', (_, query, title) => {
     mountReport(query)
-    expect(view!.text()).toContain(title)
-    expect(view!.text()).toContain(`${NS}.whereReport`)
+    expect(mounted.view.text()).toContain(title)
+    expect(mounted.view.text()).toContain(`${NS}.whereReport`)
   })
 
   it('keeps Next disabled until an area is chosen; the chat area (0) counts as a choice', () => {
     mountReport()
     expect(isDisabled(`${NS}.next`)).toBe(true)
     click(`${NS}.next`)
-    expect(view!.text()).toContain(`${NS}.whereReport`)
+    expect(mounted.view.text()).toContain(`${NS}.whereReport`)
     choose(`${NS}.whereReport`, `${NS}.area.chat`)
     expect(isDisabled(`${NS}.next`)).toBe(false)
     click(`${NS}.next`)
-    expect(view!.text()).not.toContain(`${NS}.whereReportDescription`)
-    expect(view!.text()).toContain(`${NS}.whyReport(${NS}.unknownCallsign)`)
+    expect(mounted.view.text()).not.toContain(`${NS}.whereReportDescription`)
+    expect(mounted.view.text()).toContain(`${NS}.whyReport(${NS}.unknownCallsign)`)
   })
 
   it('each step starts on its dropdown, since its button is disabled until a choice is made', () => {
     mountReport()
-    expect(view!.focusReports.at(-1)).toBe('report-area-dropdown')
+    expect(mounted.view.focusReports.at(-1)).toBe('report-area-dropdown')
     choose(`${NS}.whereReport`, `${NS}.area.chat`)
     click(`${NS}.next`)
-    expect(view!.focusReports.at(-1)).toBe('report-reason-dropdown')
+    expect(mounted.view.focusReports.at(-1)).toBe('report-reason-dropdown')
   })
 
   it('sends area, reason, message and the query ids as texts, once, then goes back', () => {
@@ -85,14 +80,14 @@ describe('report player flow', () => {
     click(`${NS}.next`)
     expect(isDisabled(`${NS}.report`)).toBe(true)
     choose(`${NS}.whyReport(Alex)`, `${NS}.cheating`)
-    const field = view!.container.querySelector('textarea, input') as HTMLTextAreaElement
-    view!.act(() => {
+    const field = mounted.view.container.querySelector('textarea, input') as HTMLTextAreaElement
+    mounted.view.act(() => {
       field.value = 'griefing'
       field.dispatchEvent(new Event('input'))
     })
     click(`${NS}.report`)
     expect(model.reportPlayer.mock.calls).toEqual([[1, 1, 'griefing', '123', 'abc']])
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it('with an empty text and no ids sends "" and "0"', () => {
@@ -108,9 +103,9 @@ describe('report player flow', () => {
     mountReport()
     choose(`${NS}.whereReport`, `${NS}.area.chat`)
     click(`${NS}.next`)
-    const field = view!.container.querySelector('textarea, input') as HTMLTextAreaElement
+    const field = mounted.view.container.querySelector('textarea, input') as HTMLTextAreaElement
     expect(field.maxLength).toBe(500)
-    expect(view!.text()).toContain(`${NS}.optionalText`)
+    expect(mounted.view.text()).toContain(`${NS}.optionalText`)
   })
 
   it('without the report facet, Report sends nothing and still goes back', () => {
@@ -119,17 +114,17 @@ describe('report player flow', () => {
     click(`${NS}.next`)
     choose(`${NS}.whyReport(${NS}.unknownCallsign)`, `${NS}.cheating`)
     click(`${NS}.report`)
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it('B leaves from either step without reporting', () => {
     const { model } = mountReport()
-    view!.pressAndSettle(GamepadButton.B)
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
     choose(`${NS}.whereReport`, `${NS}.area.chat`)
     click(`${NS}.next`)
-    view!.pressAndSettle(GamepadButton.B)
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(2)
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(2)
     expect(model.reportPlayer).not.toHaveBeenCalled()
   })
 })

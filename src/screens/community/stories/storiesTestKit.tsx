@@ -103,3 +103,24 @@ export function redeliver(view: ScreenHarness, model: TestModel) {
   view.act(() => view.client.deliver('vanilla.havensStories', { ...model }))
   settle(view)
 }
+
+/** The screen's text box, a text area or a one-line input. */
+export function textBoxOf(view: ScreenHarness) {
+  return view.container.querySelector<HTMLTextAreaElement | HTMLInputElement>('textarea, input')
+}
+
+/** Types `text` into the screen's text box as the player would, replacing what it held. */
+export function typeText(view: ScreenHarness, text: string) {
+  const box = textBoxOf(view)!
+  view.act(() => {
+    box.value = text
+    box.dispatchEvent(new Event('input', { bubbles: true }))
+  })
+}
+
+/** True when an element whose whole text is `label` is drawn disabled. */
+export function isLabelDisabled(view: ScreenHarness, label: string) {
+  return [...view.container.querySelectorAll<HTMLElement>('*')]
+    .filter((element) => element.textContent === label)
+    .some((element) => /disabled/.test(element.className))
+}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { achievementsDisabledModalState, FALLIBLE_CREATE_WORLD_FLAG } from '../../../kit/data'
 import { CreateOnHavensError, CreateWorldError, GameMode } from '../../../kit/data/enums'
@@ -10,28 +10,22 @@ import { createNewWorldModel, key, mountScreen, type ScreenHarness } from '../sc
 import { AchievementDisabledModal } from './AchievementDisabledModal'
 import { CreateOnHavensErrorModal } from './CreateOnHavensErrorModal'
 import { CreateWorldErrorModal } from './CreateWorldErrorModal'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-  achievementsDisabledModalState.set({ visible: false })
-})
+const mounted = setUpMountedView<ScreenHarness>(() => achievementsDisabledModalState.set({ visible: false }))
 
 const a = (name: string) => key('AchievementDisabledModal', name)
 const w = (name: string) => key('CreateNewWorld', name)
 const reason = (name: string) => key('CreateNewWorld.achievementsDisabledMessages', name)
-const overlay = () => view!.container.querySelector<HTMLElement>(`.${ModalStyles.overlay}`)
+const overlay = () => mounted.view.container.querySelector<HTMLElement>(`.${ModalStyles.overlay}`)
 
 describe('AchievementDisabledModal', () => {
   function open(change: (model: CreateNewWorldModel) => void) {
     const model = createNewWorldModel()
     change(model)
-    view = mountScreen(<AchievementDisabledModal />, { facets: { 'vanilla.createNewWorld': model } })
-    view.act(() => achievementsDisabledModalState.set({ visible: true }))
-    return view
+    mounted.view = mountScreen(<AchievementDisabledModal />, { facets: { 'vanilla.createNewWorld': model } })
+    mounted.view.act(() => achievementsDisabledModalState.set({ visible: true }))
+    return mounted.view
   }
 
   it.each([
@@ -54,7 +48,7 @@ describe('AchievementDisabledModal', () => {
     ['no reason', () => {}, '.multipleSettingsMessage', []],
   ])('%s: message and list', (_name, change, message, reasons) => {
     open(change)
-    const text = view!.text()
+    const text = mounted.view.text()
     expect(text).toContain(a(message))
     const positions = reasons.map((name) => text.indexOf(reason(name)))
     expect(positions.every((position) => position >= 0)).toBe(true)
@@ -64,14 +58,14 @@ describe('AchievementDisabledModal', () => {
 
   it('takes the focus on its back button', () => {
     open(() => {})
-    expect(view!.focusReports.at(-1)).toBe('achievements-disabled-back')
+    expect(mounted.view.focusReports.at(-1)).toBe('achievements-disabled-back')
   })
 
   it.each([
-    ['the overlay', () => view!.act(() => overlay()!.click())],
-    ['the header close button', () => view!.act(() => closeButton()!.click())],
-    ['B', () => view!.press(GamepadButton.B)],
-    ['its button', () => view!.click(a('.goBackButtonText'))],
+    ['the overlay', () => mounted.view.act(() => overlay()!.click())],
+    ['the header close button', () => mounted.view.act(() => closeButton()!.click())],
+    ['B', () => mounted.view.press(GamepadButton.B)],
+    ['its button', () => mounted.view.click(a('.goBackButtonText'))],
   ])('closes on %s', (_name, close) => {
     open(() => {})
     close()
@@ -81,7 +75,7 @@ describe('AchievementDisabledModal', () => {
 })
 
 function closeButton() {
-  return view!.container.querySelector<HTMLElement>(`.${ModalStyles.header} .${ModalHeaderStyles.backButton}`)
+  return mounted.view.container.querySelector<HTMLElement>(`.${ModalStyles.header} .${ModalHeaderStyles.backButton}`)
 }
 
 describe('CreateWorldErrorModal', () => {
@@ -92,28 +86,28 @@ describe('CreateWorldErrorModal', () => {
 
   it('shows the not-enough-storage texts with the focus on its button, and closing clears the error', () => {
     const { model, createWorld } = failingWorld()
-    view = mountScreen(<CreateWorldErrorModal />, {
+    mounted.view = mountScreen(<CreateWorldErrorModal />, {
       facets: { 'vanilla.createNewWorld': model },
       featureFlags: [FALLIBLE_CREATE_WORLD_FLAG],
     })
-    expect(view.text()).toContain(w('.createWorldError.notEnoughStorage.title'))
-    expect(view.text()).toContain(w('.createWorldError.notEnoughStorage.message'))
-    expect(view.focusReports.at(-1)).toBe('create-world-error-back')
-    view.click(w('.createWorldError.close'))
+    expect(mounted.view.text()).toContain(w('.createWorldError.notEnoughStorage.title'))
+    expect(mounted.view.text()).toContain(w('.createWorldError.notEnoughStorage.message'))
+    expect(mounted.view.focusReports.at(-1)).toBe('create-world-error-back')
+    mounted.view.click(w('.createWorldError.close'))
     expect(createWorld.error).toBeNull()
-    view.redeliver('vanilla.createNewWorld')
+    mounted.view.redeliver('vanilla.createNewWorld')
     expect(overlay()).toBeNull()
   })
 
   it('closes on B as well, and not on a click outside', () => {
     const { model, createWorld } = failingWorld()
-    view = mountScreen(<CreateWorldErrorModal />, {
+    mounted.view = mountScreen(<CreateWorldErrorModal />, {
       facets: { 'vanilla.createNewWorld': model },
       featureFlags: [FALLIBLE_CREATE_WORLD_FLAG],
     })
-    view.act(() => overlay()!.click())
+    mounted.view.act(() => overlay()!.click())
     expect(createWorld.error).toBe(CreateWorldError.NOT_ENOUGH_STORAGE)
-    view.press(GamepadButton.B)
+    mounted.view.press(GamepadButton.B)
     expect(createWorld.error).toBeNull()
   })
 
@@ -130,7 +124,7 @@ describe('CreateWorldErrorModal', () => {
       [FALLIBLE_CREATE_WORLD_FLAG],
     ],
   ])('shows nothing while %s', (_name, model, featureFlags) => {
-    view = mountScreen(<CreateWorldErrorModal />, { facets: { 'vanilla.createNewWorld': model }, featureFlags })
+    mounted.view = mountScreen(<CreateWorldErrorModal />, { facets: { 'vanilla.createNewWorld': model }, featureFlags })
     expect(overlay()).toBeNull()
   })
 })
@@ -138,39 +132,39 @@ describe('CreateWorldErrorModal', () => {
 describe('CreateOnHavensErrorModal', () => {
   it('shows the texts of the kind, focuses its button and gives the focus back once closed', () => {
     const createOnHavens = { call: vi.fn(), error: null as CreateOnHavensError | null }
-    view = mountScreen(
+    mounted.view = mountScreen(
       <>
         <Pressable gamepadAlias="before">before</Pressable>
         <CreateOnHavensErrorModal />
       </>,
       { facets: { 'vanilla.createNewWorld': createNewWorldModel({ createOnHavens }) } },
     )
-    view.focus('before')
+    mounted.view.focus('before')
     createOnHavens.error = CreateOnHavensError.MEMBER_OF_TOO_MANY_HAVENS
-    view.redeliver('vanilla.createNewWorld')
-    expect(view.text()).toContain(w('.createOnHavensError.memberOfTooManyHavens.title'))
-    expect(view.text()).toContain(w('.createOnHavensError.memberOfTooManyHavens.message'))
-    expect(view.focusReports.at(-1)).toBe('create-on-havens-error-close')
+    mounted.view.redeliver('vanilla.createNewWorld')
+    expect(mounted.view.text()).toContain(w('.createOnHavensError.memberOfTooManyHavens.title'))
+    expect(mounted.view.text()).toContain(w('.createOnHavensError.memberOfTooManyHavens.message'))
+    expect(mounted.view.focusReports.at(-1)).toBe('create-on-havens-error-close')
 
-    view.act(() => overlay()!.click())
+    mounted.view.act(() => overlay()!.click())
     expect(createOnHavens.error).toBe(CreateOnHavensError.MEMBER_OF_TOO_MANY_HAVENS)
 
-    view.click(w('.createOnHavensError.close'))
+    mounted.view.click(w('.createOnHavensError.close'))
     expect(createOnHavens.error).toBeNull()
-    view.redeliver('vanilla.createNewWorld')
+    mounted.view.redeliver('vanilla.createNewWorld')
     expect(overlay()).toBeNull()
-    expect(view.focusReports.at(-1)).toBe('before')
+    expect(mounted.view.focusReports.at(-1)).toBe('before')
   })
 
   it('follows the error value while shown and reads an unknown value as the unknown kind', () => {
     const createOnHavens = { call: vi.fn(), error: CreateOnHavensError.CANNOT_CONNECT_TO_HAVEN as number | null }
-    view = mountScreen(<CreateOnHavensErrorModal />, {
+    mounted.view = mountScreen(<CreateOnHavensErrorModal />, {
       facets: { 'vanilla.createNewWorld': createNewWorldModel({ createOnHavens }) },
     })
-    expect(view.text()).toContain(w('.createOnHavensError.cannotConnectToHaven.title'))
+    expect(mounted.view.text()).toContain(w('.createOnHavensError.cannotConnectToHaven.title'))
     createOnHavens.error = 42
-    view.redeliver('vanilla.createNewWorld')
-    expect(view.text()).toContain(w('.createOnHavensError.unknown.title'))
-    expect(view.text()).not.toContain('cannotConnectToHaven')
+    mounted.view.redeliver('vanilla.createNewWorld')
+    expect(mounted.view.text()).toContain(w('.createOnHavensError.unknown.title'))
+    expect(mounted.view.text()).not.toContain('cannotConnectToHaven')
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { PackListKindContext } from '../../../kit/data/contexts'
 import type { ResourcePack } from '../../../kit/data/worldCreationTypes'
@@ -9,6 +9,7 @@ import { mountScreen, type ScreenHarness } from '../../community/messages/screen
 import { PackListItem, type PackListItemProps } from './PackListItem'
 import { FIXED_PACK_ID_PREFIX, packIdsEqualityCheck, packImageOf, packRowNarration } from './packRow'
 import { useExpandedPack } from './useExpandedPack'
+import { setUpMountedView } from '../../testing/mountedView'
 
 const NS = 'orbui.PackListItem'
 
@@ -25,16 +26,10 @@ const pack = (id: string, extra: Partial<ResourcePack> = {}): ResourcePack => ({
   ...extra,
 })
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 function settle() {
-  for (let frame = 0; frame < 10; frame++) view!.act(() => vi.advanceTimersByTime(50))
+  for (let frame = 0; frame < 10; frame++) mounted.view.act(() => vi.advanceTimersByTime(50))
 }
 
 function mountRows(
@@ -60,13 +55,15 @@ function mountRows(
       </PackListKindContext.Provider>
     )
   }
-  view = mountScreen(<Rows />, { facets })
+  mounted.view = mountScreen(<Rows />, { facets })
   settle()
-  return view
+  return mounted.view
 }
 
 const elementWithText = (text: string) =>
-  [...view!.container.querySelectorAll<HTMLElement>('*')].reverse().find((element) => element.textContent === text)
+  [...mounted.view.container.querySelectorAll<HTMLElement>('*')]
+    .reverse()
+    .find((element) => element.textContent === text)
 
 describe('pack row helpers', () => {
   it.each([
@@ -102,23 +99,25 @@ describe('pack row helpers', () => {
 describe('PackListItem', () => {
   it('a pack that is not a marketplace item shows neither link nor size; a marketplace item shows both', () => {
     mountRows([pack('a'), pack('m', { isMarketplaceItem: true, size: '7 MB' })])
-    expect(view!.text()).not.toContain('2 MB')
-    expect(view!.text()).toContain('7 MB')
-    expect(view!.text().split(`${NS}.descriptionMarketplaceLink`)).toHaveLength(2)
+    expect(mounted.view.text()).not.toContain('2 MB')
+    expect(mounted.view.text()).toContain('7 MB')
+    expect(mounted.view.text().split(`${NS}.descriptionMarketplaceLink`)).toHaveLength(2)
   })
 
   it('expanding A then B collapses A; pressing B again collapses B', () => {
     mountRows([pack('a'), pack('b')])
-    const flipped = () => view!.container.querySelectorAll(`.${PackListItemStyles.flipped}`).length
+    const flipped = () => mounted.view.container.querySelectorAll(`.${PackListItemStyles.flipped}`).length
     const press = (name: string) => {
-      view!.act(() => elementWithText(name)!.click())
+      mounted.view.act(() => elementWithText(name)!.click())
       settle()
     }
     press('Pack a')
     expect(flipped()).toBe(1)
     press('Pack b')
     expect(flipped()).toBe(1)
-    expect(view!.client.screenReader.texts.filter((text) => text.startsWith(`${NS}.narrationExpanded`))).toHaveLength(2)
+    expect(
+      mounted.view.client.screenReader.texts.filter((text) => text.startsWith(`${NS}.narrationExpanded`)),
+    ).toHaveLength(2)
     press('Pack b')
     expect(flipped()).toBe(0)
   })
@@ -132,36 +131,36 @@ describe('PackListItem', () => {
       onRemove,
       onShowSettings,
     })
-    view!.focus('remove-a')
-    expect(view!.focusReports.at(-1)).toBe('remove-a')
-    expect(view!.legend()).toMatchObject({ [GamepadButton.A]: `${NS}.removeButtonText` })
-    view!.pressAndSettle(GamepadButton.A)
+    mounted.view.focus('remove-a')
+    expect(mounted.view.focusReports.at(-1)).toBe('remove-a')
+    expect(mounted.view.legend()).toMatchObject({ [GamepadButton.A]: `${NS}.removeButtonText` })
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(onRemove).toHaveBeenCalledExactlyOnceWith('a', 1, 'active')
-    view!.pressAndSettle(GamepadButton.LEFT)
-    view!.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.LEFT)
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(onShowSettings).toHaveBeenCalledExactlyOnceWith('a')
   })
 
   it('the settings button needs both a pack with settings and canShowSettingsButton', () => {
     mountRows([pack('a', { hasSettings: true }), pack('b')], { canShowSettingsButton: true })
-    expect(view!.text().split(`${NS}.settingsButtonText`)).toHaveLength(2)
+    expect(mounted.view.text().split(`${NS}.settingsButtonText`)).toHaveLength(2)
   })
 
   it('the link of a collapsed row cannot be pressed; expanded it fires telemetry and opens the marketplace', () => {
     const telemetry = { fireEventButtonPressed: vi.fn() }
     mountRows([pack('m', { isMarketplaceItem: true, contentId: 'short-id' })], {}, { 'vanilla.telemetry': telemetry })
     const link = () => elementWithText(`${NS}.descriptionMarketplaceLink`)!
-    view!.act(() => link().click())
+    mounted.view.act(() => link().click())
     settle()
-    expect(view!.navigation.push).not.toHaveBeenCalled()
-    view!.act(() => elementWithText('Pack m')!.click())
+    expect(mounted.view.navigation.push).not.toHaveBeenCalled()
+    mounted.view.act(() => elementWithText('Pack m')!.click())
     settle()
-    view!.act(() => link().click())
+    mounted.view.act(() => link().click())
     settle()
     expect(telemetry.fireEventButtonPressed).toHaveBeenCalledExactlyOnceWith(
       'Resource_Pack_More_Details_Button_GemUI',
       {},
     )
-    expect(view!.navigation.push).toHaveBeenCalledExactlyOnceWith('/marketplace?packId=short-id')
+    expect(mounted.view.navigation.push).toHaveBeenCalledExactlyOnceWith('/marketplace?packId=short-id')
   })
 })

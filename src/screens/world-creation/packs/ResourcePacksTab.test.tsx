@@ -1,44 +1,16 @@
-import type { ReactNode } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
-import { RouteActiveProvider } from '../../../input/rendering/RouteActiveContext'
 import type { ResourcePack } from '../../../kit/data/worldCreationTypes'
-import { createStaticFacet } from '../../../runtime/facet/core'
 import { ASSET_FILES } from '../../../theme/assets'
-import { mountScreen, type ScreenHarness } from '../../community/messages/screenHarness'
+import { createPackTabHarness, testPack } from './testing/packTabHarness'
 import { accordionHeaderNarration, accordionLabelPart } from './accordionNarration'
 import { ResourcePacksTab } from './ResourcePacksTab'
 
 const NS = 'orbui.CreateNewWorld.resourcePacks'
 
-const pack = (id: string): ResourcePack => ({
-  id,
-  contentId: id,
-  name: `Pack ${id}`,
-  description: '',
-  size: '1 MB',
-  image: '',
-  isMarketplaceItem: false,
-  isPlatformLocked: false,
-  hasSettings: false,
-})
+const pack = testPack
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
-
-const routeActive = createStaticFacet(true)
-const Active = ({ children }: { children?: ReactNode }) => (
-  <RouteActiveProvider active={routeActive}>{children}</RouteActiveProvider>
-)
-
-function settle() {
-  for (let frame = 0; frame < 40; frame++) view!.act(() => vi.advanceTimersByTime(20))
-}
+const tab = createPackTabHarness()
 
 interface Setup {
   active?: ResourcePack[]
@@ -65,30 +37,22 @@ function mount({
     sharedPacks: false,
     userOwnsAtLeastOnePack,
     havensPlusSupported,
-    activate: vi.fn(),
-    deactivate: vi.fn(),
-    showSettings: vi.fn(),
   }
   const world = {
     isLockedTemplate,
     showedAchievementWarning: false,
     worldCreationData: { multiplayer: { multiplayerGame: false } },
   }
-  view = mountScreen(
-    <Active>
-      <ResourcePacksTab />
-    </Active>,
-    {
-      facets: { 'vanilla.resourcePacks': packs, 'vanilla.createNewWorld': world },
-      params: { tab: 'resource-packs', ...(worldTemplateId ? { worldTemplateId } : {}) },
-      screenReaderEnabled: false,
-    },
-  )
-  settle()
-  return { packs, view }
+  return tab.mount(<ResourcePacksTab />, {
+    packs,
+    world,
+    params: { tab: 'resource-packs', ...(worldTemplateId ? { worldTemplateId } : {}) },
+    screenReaderEnabled: false,
+    frames: 40,
+  })
 }
 
-const count = (text: string) => view!.text().split(text).length - 1
+const count = (text: string) => tab.view.text().split(text).length - 1
 
 describe('accordion narration', () => {
   const t = (key: string) => key
@@ -111,10 +75,10 @@ describe('accordion narration', () => {
 describe('ResourcePacksTab', () => {
   it('without local packs shows the local empty message, and the built-in global entry without link or size', () => {
     mount()
-    expect(view!.text()).toContain(`${NS}.emptyLocalActivePacksMessageTitle`)
-    expect(view!.text()).toContain(`${NS}.globalCubeshirePackTitle`)
-    expect(view!.text()).not.toContain('n/a')
-    expect(view!.text()).not.toContain('orbui.PackListItem.descriptionMarketplaceLink')
+    expect(tab.view.text()).toContain(`${NS}.emptyLocalActivePacksMessageTitle`)
+    expect(tab.view.text()).toContain(`${NS}.globalCubeshirePackTitle`)
+    expect(tab.view.text()).not.toContain('n/a')
+    expect(tab.view.text()).not.toContain('orbui.PackListItem.descriptionMarketplaceLink')
   })
 
   it.each([
@@ -137,7 +101,7 @@ describe('ResourcePacksTab', () => {
     ['owns packs, all activated', true, `${NS}.activatedAllPacksMessageTitle`],
   ])('an empty available list when the user %s', (_, userOwnsAtLeastOnePack, title) => {
     mount({ worldTemplateId: 'available', userOwnsAtLeastOnePack })
-    expect(view!.text()).toContain(title)
+    expect(tab.view.text()).toContain(title)
   })
 
   it.each([
@@ -145,7 +109,7 @@ describe('ResourcePacksTab', () => {
     ['unsupported', false, 1],
   ])('the library accordion is there only when %s', (_, havensPlusSupported, accordions) => {
     mount({ worldTemplateId: 'available', havensPlusSupported })
-    expect(view!.container.innerHTML.split(ASSET_FILES.arrowDownWhite).length - 1).toBe(accordions)
+    expect(tab.view.container.innerHTML.split(ASSET_FILES.arrowDownWhite).length - 1).toBe(accordions)
   })
 
   it('choosing the available sub-tab replaces the location, keeping the focus', () => {
@@ -163,7 +127,7 @@ describe('ResourcePacksTab', () => {
         .find((e) => e.textContent === `${NS}.sharedPacksTitle`)!
         .click(),
     )
-    settle()
+    tab.settle(40)
     expect(packs.sharedPacks).toBe(true)
   })
 })

@@ -24,14 +24,14 @@ import { Spacing } from '../../../theme/primitives/Spacing'
 import { CreateNewWorldTab } from '../frame/CreateNewWorldTab'
 import { Accordion } from './Accordion'
 import { PackInfoLine } from './PackInfoLine'
-import { PackList } from './PackList'
-import { PackListKindContext, RESOURCE_PACK_ALIASES, ResourcePackActionsContext } from './packListModel'
+import { ActivePackList } from './ActivePackList'
+import { RESOURCE_PACK_ALIASES, ResourcePackActionsContext } from './packListModel'
 import { PackListItem } from './PackListItem'
-import { EmptyListMessage, PackListStripes, PaneSection } from './packPaneParts'
+import { InactivePackItems } from './InactivePackItems'
+import { EmptyListMessage, PaneSection } from './packPaneParts'
 import { PackTabContent } from './PackTabContent'
 import { PackTabs } from './PackTabs'
 import { usePackActions } from './usePackActions'
-import { usePackDrag } from './usePackDrag'
 import { useExpandedPack, type ExpandedPack } from './useExpandedPack'
 
 const NS = 'CreateNewWorld.resourcePacks'
@@ -97,51 +97,15 @@ export function ActiveResourcePacks() {
 
 export function LocalResourcePackList() {
   const { t } = useLocalisation(NS)
-  const { deactivatePack } = useContext(ResourcePackActionsContext)
-  const { expandedId, toggleExpanded, closeExpanded } = useExpandedPack()
-  const { isDraggable, dragStartHandler, changePackPriority } = usePackDrag(
-    texturePackSelectors.activePacks,
-    expandedId,
-    closeExpanded,
-  )
-  const packs = useSharedFacet(resourcePacksFacet)
-  const active = useSharedFacet(texturePackSelectors.activePacks)
-  const locked = useSharedFacet(isLockedTemplateSelector)
-  const hasPacks = useFacetMap((list) => list.length > 0, [], [active])
-  const showPriorityInfo = useFacetMap((isLocked, list) => !isLocked && list.length > 1, [], [locked, active])
-  const showSettings = useFacetCallback((model) => (packId: string) => model.showSettings(packId), [], [packs])
   return (
     <NarrationNode text={t('.narrationActiveLocalPacksHeader')}>
       <TagHeader role="neutral" label={t('.localPacksListHeader')} />
-      <EmptyListMessage
-        list={active}
-        gamepadAlias="empty-local-active-rp"
-        title={t('.emptyLocalActivePacksMessageTitle')}
-        text={t('.emptyLocalActivePacksMessageDescription')}
+      <ActivePackList
+        packsSelector={texturePackSelectors.activePacks}
+        actionsContext={ResourcePackActionsContext}
+        namespace={NS}
+        emptyAlias="empty-local-active-rp"
       />
-      <Mount when={hasPacks}>
-        <PackListStripes>
-          <PackListKindContext.Provider value="active">
-            <PackList
-              packsFacet={active}
-              draggable={isDraggable}
-              onDragStart={dragStartHandler}
-              onDrop={changePackPriority}
-              expandedId={expandedId}
-              onExpand={toggleExpanded}
-              onRemove={(packId, index, kind) => deactivatePack?.(packId, index, kind ?? 'active')}
-              canShowSettingsButton
-              onShowSettings={(packId) => void showSettings(packId)}
-            />
-          </PackListKindContext.Provider>
-        </PackListStripes>
-      </Mount>
-      <Mount when={showPriorityInfo}>
-        <PackInfoLine text={t('.packPriorityInfoMessage')} />
-      </Mount>
-      <Mount when={locked}>
-        <PackInfoLine text={t('.changesDisabledMessage')} />
-      </Mount>
     </NarrationNode>
   )
 }
@@ -236,22 +200,15 @@ export function AvailableResourcePacks() {
             text={t('.userOwnsNoMessageDescription')}
           />
         </Mount>
-        <PackListKindContext.Provider value="available">
-          <Map array={available}>
-            {(pack, index) => (
-              <PackListItem
-                pack={pack}
-                index={index}
-                gamepadIndex={index}
-                containerListLength={count}
-                activatable={activatable}
-                onActivate={(packId, at, kind) => activatePack?.(packId, at, kind ?? 'available')}
-                expandedPackId={expanded.expandedId}
-                onExpand={expanded.toggleExpanded}
-              />
-            )}
-          </Map>
-        </PackListKindContext.Provider>
+        <InactivePackItems
+          packs={available}
+          kind="available"
+          activatable={activatable}
+          activatePack={activatePack}
+          containerListLength={count}
+          expandedId={expanded.expandedId}
+          toggleExpanded={expanded.toggleExpanded}
+        />
         <Spacing size={3} />
       </Accordion>
       <HavensPlusPackSection toggleExpanded={expanded.toggleExpanded} expandedId={expanded.expandedId} />
@@ -282,21 +239,14 @@ export function HavensPlusPackSection({ toggleExpanded, expandedId }: HavensPlus
           onExpandNarrationHint={t('.havensPlusPacksOnExpandAccordionHint')}
         >
           <EmptyListMessage list={library} gamepadAlias="empty-havens-plus-rp" />
-          <PackListKindContext.Provider value="havens">
-            <Map array={library}>
-              {(pack, index) => (
-                <PackListItem
-                  pack={pack}
-                  index={index}
-                  gamepadIndex={index}
-                  activatable={activatable}
-                  onActivate={(packId, at, kind) => activatePack?.(packId, at, kind ?? 'havens')}
-                  expandedPackId={expandedId}
-                  onExpand={toggleExpanded}
-                />
-              )}
-            </Map>
-          </PackListKindContext.Provider>
+          <InactivePackItems
+            packs={library}
+            kind="havens"
+            activatable={activatable}
+            activatePack={activatePack}
+            expandedId={expandedId}
+            toggleExpanded={toggleExpanded}
+          />
           <Spacing size={3} />
         </Accordion>
       </Mount>

@@ -1,70 +1,27 @@
-import type { ReactNode } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
-import { RouteActiveProvider } from '../../../input/rendering/RouteActiveContext'
 import type { ResourcePack } from '../../../kit/data/worldCreationTypes'
-import { createStaticFacet } from '../../../runtime/facet/core'
-import { mountScreen, type ScreenHarness } from '../../community/messages/screenHarness'
+import { createPackTabHarness, testPack } from './testing/packTabHarness'
 import { BehaviorPacksTab } from './BehaviorPacksTab'
 import { dragPositionNarration } from './packDragNarration'
 
 const ITEM = 'orbui.PackListItem'
 
-const pack = (id: string): ResourcePack => ({
-  id,
-  contentId: id,
-  name: `Pack ${id}`,
-  description: `About ${id}`,
-  size: '1 MB',
-  image: '',
-  isMarketplaceItem: false,
-  isPlatformLocked: false,
-  hasSettings: false,
-})
+const pack = (id: string) => testPack(id, { description: `About ${id}` })
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  vi.restoreAllMocks()
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
-
-const routeActive = createStaticFacet(true)
-const Active = ({ children }: { children?: ReactNode }) => (
-  <RouteActiveProvider active={routeActive}>{children}</RouteActiveProvider>
-)
-
-function settle(ms = 20) {
-  for (let frame = 0; frame < 30; frame++) view!.act(() => vi.advanceTimersByTime(ms))
-}
+const tab = createPackTabHarness()
 
 function mount(active: ResourcePack[], isLockedTemplate = false) {
   const packs = {
     texturePacks: { active: [], activeGlobal: [], available: [], havens: [] },
     behaviorPacks: { active, available: [] },
-    activate: vi.fn(),
-    deactivate: vi.fn(),
-    showSettings: vi.fn(),
     changePackPriority: vi.fn(),
   }
   const world = { isLockedTemplate, showedAchievementWarning: false, worldCreationData: { multiplayer: {} } }
-  view = mountScreen(
-    <Active>
-      <BehaviorPacksTab />
-    </Active>,
-    {
-      facets: { 'vanilla.resourcePacks': packs, 'vanilla.createNewWorld': world },
-      params: { tab: 'behavior-packs' },
-      screenReaderEnabled: true,
-    },
-  )
-  settle()
-  return { packs, view }
+  return tab.mount(<BehaviorPacksTab />, { packs, world, params: { tab: 'behavior-packs' }, screenReaderEnabled: true })
 }
 
-const reads = () => view!.client.screenReader.texts
+const reads = () => tab.view.client.screenReader.texts
 
 describe('pack drag reordering', () => {
   it.each([
@@ -73,7 +30,7 @@ describe('pack drag reordering', () => {
     ['a locked template: no handle', [pack('a'), pack('b')], true, []],
   ])('%s', (_, active, locked, numbers) => {
     mount(active, locked)
-    const drawn = [...view!.container.querySelectorAll('img')]
+    const drawn = [...tab.view.container.querySelectorAll('img')]
       .filter((image) => (image.getAttribute('src') ?? '').includes('draggable-icon'))
       .map((image) => image.parentElement?.textContent)
     expect(drawn).toEqual(numbers)
@@ -100,12 +57,12 @@ describe('pack drag reordering', () => {
     view.press(GamepadButton.LEFT)
     expect(view.legend()).toMatchObject({ [GamepadButton.A]: `${ITEM}.dragInputLegendText` })
     view.pressAndSettle(GamepadButton.A)
-    settle()
+    tab.settle()
     view.press(GamepadButton.DOWN)
     view.press(GamepadButton.DOWN)
     view.press(GamepadButton.RIGHT)
     view.pressAndSettle(GamepadButton.A)
-    settle()
+    tab.settle()
     expect(packs.changePackPriority).toHaveBeenCalledExactlyOnceWith('c', 0, 2)
     expect(reads()).toContain(`${ITEM}.narrationReorderComplete(3)`)
   })

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFacet } from '../../../runtime/facet/core'
 import type { Facet, WritableFacet } from '../../../runtime/facet/types'
 import { renderWithClient, type RenderedWithClient } from '../../../runtime/testing'
 import { useImagesLoading } from './useImagesLoading'
 import { useTimedFlag } from './useTimedFlag'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: RenderedWithClient | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<RenderedWithClient>()
 
 function mountLoading(urls: string[] | WritableFacet<string[]>, timeout = 8000) {
   let result: Facet<boolean> | undefined
@@ -19,7 +14,7 @@ function mountLoading(urls: string[] | WritableFacet<string[]>, timeout = 8000) 
     result = useImagesLoading(urls, timeout)
     return null
   }
-  view = renderWithClient(<Probe />, { bare: true })
+  mounted.view = renderWithClient(<Probe />, { bare: true })
   return () => result!.get()
 }
 
@@ -28,7 +23,7 @@ const holders = () =>
     (element) => element.querySelector('img') && element.style.visibility === 'hidden',
   )
 const images = () => holders().flatMap((holder) => [...holder.querySelectorAll('img')])
-const loadImage = (image: HTMLImageElement) => view!.act(() => void image.dispatchEvent(new Event('load')))
+const loadImage = (image: HTMLImageElement) => mounted.view.act(() => void image.dispatchEvent(new Event('load')))
 
 describe('useImagesLoading', () => {
   it('puts one hidden image per address into the page and stops loading when all have loaded', () => {
@@ -51,40 +46,40 @@ describe('useImagesLoading', () => {
     const [first, second] = images()
     loadImage(first)
     if (urls[1] === urls[0]) loadImage(second)
-    else view!.act(() => void second.dispatchEvent(new Event('error')))
+    else mounted.view.act(() => void second.dispatchEvent(new Event('error')))
     expect(loading()).toBe(true)
-    view!.act(() => vi.advanceTimersByTime(7999))
+    mounted.view.act(() => vi.advanceTimersByTime(7999))
     expect(loading()).toBe(true)
-    view!.act(() => vi.advanceTimersByTime(1))
+    mounted.view.act(() => vi.advanceTimersByTime(1))
     expect(loading()).toBe(false)
   })
 
   it('an empty list puts nothing into the page and ends by the timeout', () => {
     const loading = mountLoading([], 100)
     expect(holders()).toHaveLength(0)
-    view!.act(() => vi.advanceTimersByTime(100))
+    mounted.view.act(() => vi.advanceTimersByTime(100))
     expect(loading()).toBe(false)
   })
 
   it('a new list replaces the holder and starts its record afresh; the timer is not restarted', () => {
     const urls = createFacet<string[]>({ initialValue: ['a.png'] })
     const loading = mountLoading(urls, 1000)
-    view!.act(() => vi.advanceTimersByTime(600))
+    mounted.view.act(() => vi.advanceTimersByTime(600))
     const [old] = images()
-    view!.act(() => urls.set(['b.png', 'c.png']))
+    mounted.view.act(() => urls.set(['b.png', 'c.png']))
     expect(holders()).toHaveLength(1)
     expect(images().map((image) => image.getAttribute('src'))).toEqual(['b.png', 'c.png'])
     loadImage(old)
     loadImage(images()[0])
     expect(loading()).toBe(true)
-    view!.act(() => vi.advanceTimersByTime(400))
+    mounted.view.act(() => vi.advanceTimersByTime(400))
     expect(loading()).toBe(false)
   })
 
   it('unmounting removes the holder and the timer', () => {
     mountLoading(['a.png'])
-    view!.unmount()
-    view = undefined
+    mounted.view.unmount()
+    mounted.view = undefined
     expect(holders()).toHaveLength(0)
     expect(vi.getTimerCount()).toBe(0)
   })
@@ -97,26 +92,26 @@ describe('useTimedFlag', () => {
       result = useTimedFlag(flag, time)
       return null
     }
-    view = renderWithClient(<Probe />, { bare: true })
+    mounted.view = renderWithClient(<Probe />, { bare: true })
     return () => result!.get()
   }
 
   it('turns true once the time has passed with the flag still false, and false when the flag turns true', () => {
     const flag = createFacet({ initialValue: false })
     const timed = mountTimed(flag, 1500)
-    view!.act(() => vi.advanceTimersByTime(1499))
+    mounted.view.act(() => vi.advanceTimersByTime(1499))
     expect(timed()).toBe(false)
-    view!.act(() => vi.advanceTimersByTime(1))
+    mounted.view.act(() => vi.advanceTimersByTime(1))
     expect(timed()).toBe(true)
-    view!.act(() => flag.set(true))
+    mounted.view.act(() => flag.set(true))
     expect(timed()).toBe(false)
   })
 
   it('stays false when the flag is true before the time has passed', () => {
     const flag = createFacet({ initialValue: false })
     const timed = mountTimed(flag, 1500)
-    view!.act(() => flag.set(true))
-    view!.act(() => vi.advanceTimersByTime(5000))
+    mounted.view.act(() => flag.set(true))
+    mounted.view.act(() => vi.advanceTimersByTime(5000))
     expect(timed()).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../input/buttons'
 import { FALLIBLE_CREATE_WORLD_FLAG, GRAY_CREATE_ON_HAVENS_BUTTON_FLAG } from '../../../kit/data'
 import type { CreateNewWorldModel } from '../../../kit/data'
@@ -12,14 +12,9 @@ import { CreateNewWorldSideMenu } from './CreateNewWorldSideMenu'
 import { useCreateNewWorldClick } from './useCreateNewWorldClick'
 import { useCreateOnHavensClick } from './useCreateOnHavensClick'
 import { useScrollToTopOnChange } from './useScrollToTopOnChange'
+import { setUpMountedView } from '../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const m = (name: string, parameters?: string[]) => key('CreateNewWorldSideMenu', name, parameters)
 const g = (name: string) => key('CreateNewWorld.general', name)
@@ -34,7 +29,7 @@ interface MenuOptions {
 
 function mountMenu({ isDevBuild = false, havens = true, params, model, featureFlags }: MenuOptions = {}) {
   const handlers = { create: vi.fn(), havens: vi.fn() }
-  view = mountScreen(
+  mounted.view = mountScreen(
     <CreateNewWorldSideMenu
       onCreateNewWorldClick={handlers.create}
       onCreateOnHavensClick={handlers.havens}
@@ -53,10 +48,10 @@ function mountMenu({ isDevBuild = false, havens = true, params, model, featureFl
 
 /** Everything read after the button's press. */
 function readAfterFocusMove(button: GamepadButton) {
-  const before = view!.client.screenReader.texts.length
-  view!.press(button)
-  view!.act(() => vi.advanceTimersByTime(1000))
-  return view!.client.screenReader.texts.slice(before).join(' | ')
+  const before = mounted.view.client.screenReader.texts.length
+  mounted.view.press(button)
+  mounted.view.act(() => vi.advanceTimersByTime(1000))
+  return mounted.view.client.screenReader.texts.slice(before).join(' | ')
 }
 
 describe('CreateNewWorldSideMenu', () => {
@@ -88,7 +83,7 @@ describe('CreateNewWorldSideMenu', () => {
     ],
   ])('lists the tabs of a build with isDevBuild %s', (isDevBuild, labels) => {
     mountMenu({ isDevBuild })
-    const text = view!.text()
+    const text = mounted.view.text()
     const expected = labels.map((label) => (label.startsWith('.') ? m(label) : label))
     const positions = expected.map((label) => text.indexOf(label))
     expect(positions.every((position) => position >= 0)).toBe(true)
@@ -102,25 +97,27 @@ describe('CreateNewWorldSideMenu', () => {
     ['without', false, []],
   ])('moves down from the create button %s the Haven button to the first tab row', (_name, havens, between) => {
     mountMenu({ havens })
-    view!.focus('cnw-create-button')
+    mounted.view.focus('cnw-create-button')
     for (const label of between) expect(readAfterFocusMove(GamepadButton.DOWN)).toContain(label)
     expect(readAfterFocusMove(GamepadButton.DOWN)).toContain(m('.generalTabLabel'))
-    expect(view!.text().includes(m('.createOnHaven'))).toBe(havens)
+    expect(mounted.view.text().includes(m('.createOnHaven'))).toBe(havens)
   })
 
   it('marks the row of the route tab as selected and none for an unknown tab', () => {
     mountMenu({ params: { tab: 'cheats' } })
     const selected = () =>
-      [...view!.container.querySelectorAll(`.${MODIFIER_CLASS_NAMES.selected}`)].map((element) => element.textContent)
+      [...mounted.view.container.querySelectorAll(`.${MODIFIER_CLASS_NAMES.selected}`)].map(
+        (element) => element.textContent,
+      )
     expect(selected()).toEqual([m('.cheatsTabLabel')])
-    view!.setParams({ tab: 'elsewhere' })
+    mounted.view.setParams({ tab: 'elsewhere' })
     expect(selected()).toEqual([])
   })
 
   it('switches tabs by replacing the route, keeping the focus', () => {
     mountMenu()
-    view!.click(m('.advancedTabLabel'))
-    expect(view!.navigation.replaceKeepingFocus).toHaveBeenCalledWith('/create-new-world/advanced')
+    mounted.view.click(m('.advancedTabLabel'))
+    expect(mounted.view.navigation.replaceKeepingFocus).toHaveBeenCalledWith('/create-new-world/advanced')
   })
 
   it('narrates the current mode, difficulty and name on the create button, with a placeholder for no name', () => {
@@ -128,11 +125,11 @@ describe('CreateNewWorldSideMenu', () => {
     model.worldCreationData.general.worldName = ''
     mountMenu({ model })
     // The menu has already focused its first button on mount; the hint is read when the focus comes back.
-    expect(view!.focusReports.at(-1)).toBe('cnw-create-button')
-    view!.press(GamepadButton.DOWN)
-    view!.press(GamepadButton.UP)
-    view!.act(() => vi.advanceTimersByTime(1000))
-    expect(view!.client.screenReader.texts.join(' | ')).toContain(
+    expect(mounted.view.focusReports.at(-1)).toBe('cnw-create-button')
+    mounted.view.press(GamepadButton.DOWN)
+    mounted.view.press(GamepadButton.UP)
+    mounted.view.act(() => vi.advanceTimersByTime(1000))
+    expect(mounted.view.client.screenReader.texts.join(' | ')).toContain(
       m('.narrationCreateButtonHint', [
         g('.gameModeSurvivalLabel'),
         g('.difficultyNormalLabel'),
@@ -146,16 +143,16 @@ describe('CreateNewWorldSideMenu', () => {
     ['a gray secondary button', [GRAY_CREATE_ON_HAVENS_BUTTON_FLAG], 'vanilla-secondary-background-interactive'],
   ])('draws the Haven button as %s and calls the handlers of both buttons', (_name, featureFlags, colours) => {
     const handlers = mountMenu({ featureFlags })
-    expect(view!.byText(m('.createOnHaven'))!.closest(`.${colours}`)).not.toBeNull()
-    view!.click(m('.create'))
-    view!.click(m('.createOnHaven'))
+    expect(mounted.view.byText(m('.createOnHaven'))!.closest(`.${colours}`)).not.toBeNull()
+    mounted.view.click(m('.create'))
+    mounted.view.click(m('.createOnHaven'))
     expect(handlers.create).toHaveBeenCalledTimes(1)
     expect(handlers.havens).toHaveBeenCalledTimes(1)
   })
 
   it('quotes and escapes the preview address in its CSS', () => {
     mountMenu()
-    const box = [...view!.container.querySelectorAll<HTMLElement>('div')].find(
+    const box = [...mounted.view.container.querySelectorAll<HTMLElement>('div')].find(
       (element) => element.style.backgroundImage,
     )
     expect(box?.style.backgroundImage).toBe('url("/preview \\"a\\".png")')
@@ -176,7 +173,7 @@ function CreateButtons() {
 describe('the create flow', () => {
   function mountFlow(world: CreateNewWorldModel, input: InputMethod, showTouch: boolean, featureFlags: string[] = []) {
     const fireEventButtonPressed = vi.fn()
-    view = mountScreen(<CreateButtons />, {
+    mounted.view = mountScreen(<CreateButtons />, {
       featureFlags,
       facets: {
         'vanilla.createNewWorld': world,
@@ -192,9 +189,9 @@ describe('the create flow', () => {
     const createWorld = vi.fn()
     const world = createNewWorldModel({ createWorld })
     const telemetry = mountFlow(world, InputMethod.TOUCH_INPUT_METHOD, true)
-    view!.click('create')
+    mounted.view.click('create')
     expect(world.inWorldCreation).toBe(true)
-    expect(view!.navigation.push).toHaveBeenCalledWith('/touch-control-selection')
+    expect(mounted.view.navigation.push).toHaveBeenCalledWith('/touch-control-selection')
     expect(telemetry).not.toHaveBeenCalled()
     expect(createWorld).not.toHaveBeenCalled()
   })
@@ -207,10 +204,10 @@ describe('the create flow', () => {
     const world = createNewWorldModel({ createWorld: () => order.push('createWorld') })
     const telemetry = mountFlow(world, input, showTouch)
     telemetry.mockImplementation((name: string) => order.push(name))
-    view!.click('create')
+    mounted.view.click('create')
     expect(order).toEqual(['Create_World_Button_GemUI', 'createWorld'])
     expect(telemetry).toHaveBeenCalledWith('Create_World_Button_GemUI', {})
-    expect(view!.navigation.push).not.toHaveBeenCalled()
+    expect(mounted.view.navigation.push).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -228,7 +225,7 @@ describe('the create flow', () => {
       false,
       flag ? [FALLIBLE_CREATE_WORLD_FLAG] : [],
     )
-    view!.click('create')
+    mounted.view.click('create')
     expect(telemetry).toHaveBeenCalledTimes(1)
     expect(spy).toHaveBeenCalledTimes(calls)
   })
@@ -240,7 +237,7 @@ describe('the create flow', () => {
       InputMethod.MOUSE_INPUT_METHOD,
       false,
     )
-    view!.click('havens')
+    mounted.view.click('havens')
     expect(telemetry).toHaveBeenCalledWith('Create_On_Havens_GemUI', {})
     expect(call).toHaveBeenCalledTimes(1)
   })
@@ -248,14 +245,14 @@ describe('the create flow', () => {
   it('does nothing before the telemetry facet has a value', () => {
     const createWorld = vi.fn()
     const call = vi.fn()
-    view = mountScreen(<CreateButtons />, {
+    mounted.view = mountScreen(<CreateButtons />, {
       facets: {
         'vanilla.createNewWorld': createNewWorldModel({ createWorld, createOnHavens: { call, error: null } }),
         'vanilla.options': { showTouchControlSelectionScreen: false },
       },
     })
-    view.click('create')
-    view.click('havens')
+    mounted.view.click('create')
+    mounted.view.click('havens')
     expect(createWorld).not.toHaveBeenCalled()
     expect(call).not.toHaveBeenCalled()
   })
@@ -276,7 +273,7 @@ describe('useScrollToTopOnChange', () => {
   it('scrolls up on each new value, waiting frame by frame until the element is laid out', () => {
     const trigger = createFacet({ initialValue: 'a.png' })
     const element = { scrollHeight: 0, scrollTop: 40 }
-    view = mountScreen(<Probe trigger={trigger} element={element} />)
+    mounted.view = mountScreen(<Probe trigger={trigger} element={element} />)
     expect(element.scrollTop).toBe(40)
     vi.advanceTimersToNextFrame()
     expect(element.scrollTop).toBe(40)
@@ -284,7 +281,7 @@ describe('useScrollToTopOnChange', () => {
     vi.advanceTimersToNextFrame()
     expect(element.scrollTop).toBe(0)
     element.scrollTop = 200
-    view.act(() => trigger.set('b.png'))
+    mounted.view.act(() => trigger.set('b.png'))
     expect(element.scrollTop).toBe(0)
   })
 })

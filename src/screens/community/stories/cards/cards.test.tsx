@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { HavenStory } from '../../../../kit/data/communityTypes'
 import { StoriesLoadStatus } from '../../../../kit/data/enums'
 import { createFacet } from '../../../../runtime/facet/core'
@@ -10,19 +10,14 @@ import { click, comment, mountStoriesScreen, story } from '../storiesTestKit'
 import { StoryCard } from './StoryCard'
 import { StoryPost } from './StoryPost'
 import { commentIconOf, isStoryImageShown, storyCommentsPath } from './storyFacts'
+import { setUpMountedView } from '../../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
-const has = (className: string) => view!.container.getElementsByClassName(className).length > 0
+const has = (className: string) => mounted.view.container.getElementsByClassName(className).length > 0
 const imageSources = () => [
-  ...[...view!.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
-  ...[...view!.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage),
+  ...[...mounted.view.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+  ...[...mounted.view.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage),
 ]
 const showsPicture = (name: string) => imageSources().some((source) => source.includes(name))
 
@@ -54,16 +49,16 @@ describe('story facts', () => {
 describe('story card', () => {
   function mountCard(fields: Partial<HavenStory>, onSelect = vi.fn()) {
     const facet = createFacet<HavenStory>({ initialValue: story('s1', fields) })
-    view = mountStoriesScreen(<StoryCard havenStory={facet} onSelect={onSelect} index={0} />, undefined)
+    mounted.view = mountStoriesScreen(<StoryCard havenStory={facet} onSelect={onSelect} index={0} />, undefined)
     return { facet, onSelect }
   }
 
   it('shows the counts and the posting time, and a press hands on the id', () => {
     const { onSelect } = mountCard({ totalLikes: 12, totalComments: 3, timePosted: 'today' })
-    expect(view!.text()).toContain('12')
-    expect(view!.text()).toContain('3')
-    expect(view!.text()).toContain('Posted today')
-    click(view!, 'Posted today')
+    expect(mounted.view.text()).toContain('12')
+    expect(mounted.view.text()).toContain('3')
+    expect(mounted.view.text()).toContain('Posted today')
+    click(mounted.view, 'Posted today')
     expect(onSelect).toHaveBeenCalledWith('s1')
   })
 
@@ -80,22 +75,22 @@ describe('story card', () => {
     const { facet } = mountCard({ image: 'pic.png', imageStatus: StoriesLoadStatus.UNLOADED })
     expect(has(SpinnerIconStyles.spinner)).toBe(true)
     expect(showsPicture('pic.png')).toBe(false)
-    view!.act(() => facet.set(story('s1', { image: 'pic.png', imageStatus: StoriesLoadStatus.LOADED })))
+    mounted.view.act(() => facet.set(story('s1', { image: 'pic.png', imageStatus: StoriesLoadStatus.LOADED })))
     expect(has(SpinnerIconStyles.spinner)).toBe(false)
     expect(showsPicture('pic.png')).toBe(true)
   })
 
   it('a text-only story shows its body; the new badge shows while new', () => {
     mountCard({ image: '', body: 'Just words', isNew: true })
-    expect(view!.text()).toContain('Just words')
-    expect(view!.text()).toContain('orbui.HavensStories.new')
+    expect(mounted.view.text()).toContain('Just words')
+    expect(mounted.view.text()).toContain('orbui.HavensStories.new')
   })
 })
 
 describe('story post', () => {
   function mountPost(fields: Partial<HavenStory>) {
     const facet = createFacet<HavenStory>({ initialValue: story('my story/2', fields) })
-    view = mountStoriesScreen(<StoryPost havenStory={facet} />, undefined)
+    mounted.view = mountStoriesScreen(<StoryPost havenStory={facet} />, undefined)
     return facet
   }
 
@@ -106,22 +101,22 @@ describe('story post', () => {
   ])('with %i comments in state %i it lists %i lines (spinner: %s)', (count, status, lines, spinner) => {
     const comments = Array.from({ length: count }, (_, i) => comment(`line${i}`))
     mountPost({ comments, commentsStatus: status })
-    expect(view!.text().match(/line\d-author/g) ?? []).toHaveLength(lines)
+    expect(mounted.view.text().match(/line\d-author/g) ?? []).toHaveLength(lines)
     expect(has(SpinnerIconStyles.spinner)).toBe(spinner)
   })
 
   it('shows heading, byline and time, and the counts on its buttons', () => {
     mountPost({ totalLikes: 12, totalComments: 3, author: { callsign: 'Alex' }, timePosted: 'today' })
-    expect(view!.text()).toContain('World Title')
-    expect(view!.text()).toContain('orbui.HavensStories.byline(Alex)')
-    expect(view!.text()).toContain('today')
-    expect(view!.text()).toContain('12')
+    expect(mounted.view.text()).toContain('World Title')
+    expect(mounted.view.text()).toContain('orbui.HavensStories.byline(Alex)')
+    expect(mounted.view.text()).toContain('today')
+    expect(mounted.view.text()).toContain('12')
   })
 
   it('the comments button opens the comments of the story with its id encoded', () => {
     mountPost({ totalComments: 3 })
-    click(view!, '3')
-    expect(view!.navigation.push).toHaveBeenCalledWith('/havens-story-comments/my%20story%2F2')
+    click(mounted.view, '3')
+    expect(mounted.view.navigation.push).toHaveBeenCalledWith('/havens-story-comments/my%20story%2F2')
   })
 
   it.each([
@@ -130,7 +125,7 @@ describe('story post', () => {
     ['no picture', { image: '' }, false],
   ])('a story with %s uses the image layout: %s', (_, fields, twoHalves) => {
     mountPost(fields)
-    const halves = [...view!.container.querySelectorAll<HTMLElement>('div')].filter(
+    const halves = [...mounted.view.container.querySelectorAll<HTMLElement>('div')].filter(
       (div) => div.style.flexDirection === 'row' && div.style.display === 'flex',
     )
     expect(halves.length > 0).toBe(twoHalves)

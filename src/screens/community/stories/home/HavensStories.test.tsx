@@ -1,27 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { CardStyles } from '../../../../theme/styles/CardStyles'
 import type { ScreenHarness } from '../../messages/screenHarness'
 import { click, member, mountStoriesScreen, settle, story, storiesModel, type TestModel } from '../storiesTestKit'
 import { HavensStories } from './HavensStories'
+import { setUpMountedView } from '../../../testing/mountedView'
 
 const NS = 'orbui.HavensStories'
 const HOME = 'orbui.HavensStories.home'
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 function mountStories(tab: string | undefined, model: TestModel | undefined = storiesModel()) {
-  view = mountStoriesScreen(<HavensStories />, model, { params: tab === undefined ? {} : { tab } })
-  return view
+  mounted.view = mountStoriesScreen(<HavensStories />, model, { params: tab === undefined ? {} : { tab } })
+  return mounted.view
 }
 
-const cardCount = () => view!.container.getElementsByClassName(CardStyles.cardSize).length
-const hasPlaceholder = (text: string) => view!.container.querySelector(`[placeholder="${text}"]`) !== null
-const tileTexts = () => [...view!.container.textContent!.matchAll(/timeline\.signIn\(([^)]*)\)/g)].map((m) => m[1])
+const cardCount = () => mounted.view.container.getElementsByClassName(CardStyles.cardSize).length
+const hasPlaceholder = (text: string) => mounted.view.container.querySelector(`[placeholder="${text}"]`) !== null
+const tileTexts = () =>
+  [...mounted.view.container.textContent!.matchAll(/timeline\.signIn\(([^)]*)\)/g)].map((m) => m[1])
 
 describe('stories screen tabs', () => {
   it.each([
@@ -32,36 +28,36 @@ describe('stories screen tabs', () => {
     ['no tab (starts on home)', undefined, `${HOME}.banner.Welcome`],
   ])('the route tab %s shows its content', (_, tab, text) => {
     mountStories(tab)
-    expect(view!.text()).toContain(text)
+    expect(mounted.view.text()).toContain(text)
   })
 
   it('a route tab that names no tab shows the tab bar with nothing below it', () => {
     mountStories('nonsense')
-    expect(view!.text()).toContain(`${NS}.storyFeed`)
-    expect(view!.text()).not.toContain(`${HOME}.banner`)
+    expect(mounted.view.text()).toContain(`${NS}.storyFeed`)
+    expect(mounted.view.text()).not.toContain(`${HOME}.banner`)
     expect(hasPlaceholder('orbui.HavensStories.members.search')).toBe(false)
   })
 
   it('choosing a tab shows it at once and replaces the location, keeping the previous focus', () => {
     mountStories('home')
-    click(view!, `${NS}.members`)
-    expect(view!.navigation.replaceWithPreviousFocus).toHaveBeenCalledWith('/havens-stories/member')
+    click(mounted.view, `${NS}.members`)
+    expect(mounted.view.navigation.replaceWithPreviousFocus).toHaveBeenCalledWith('/havens-stories/member')
     expect(hasPlaceholder('orbui.HavensStories.members.search')).toBe(true)
-    expect(view!.text()).not.toContain(`${HOME}.banner`)
+    expect(mounted.view.text()).not.toContain(`${HOME}.banner`)
   })
 
   it('the tabs carry their focus aliases', () => {
     mountStories('home')
     for (const tab of ['home', 'story-feed', 'member', 'timeline']) {
-      view!.focus(`tab-bar-havens-stories-${tab}`)
-      expect(view!.focusReports.at(-1)).toBe(`tab-bar-havens-stories-${tab}`)
+      mounted.view.focus(`tab-bar-havens-stories-${tab}`)
+      expect(mounted.view.focusReports.at(-1)).toBe(`tab-bar-havens-stories-${tab}`)
     }
   })
 
   it('the back button goes back', () => {
     mountStories('home')
-    view!.press('B' as never)
-    expect(view!.navigation.goBack).toHaveBeenCalled()
+    mounted.view.press('B' as never)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalled()
   })
 })
 
@@ -73,15 +69,15 @@ describe('home tab', () => {
   ])('with %i new stories the banner reads %s', (count, text) => {
     const stories = Array.from({ length: 5 }, (_, i) => story(`s${i}`, { isNew: i < count }))
     mountStories('home', storiesModel({ stories }))
-    expect(view!.text()).toContain(text)
+    expect(mounted.view.text()).toContain(text)
   })
 
   it('without stories it shows only its buttons for 1250 ms, then the member tiles and still no card', () => {
-    view = mountStoriesScreen(<HavensStories />, storiesModel({ members: [member('Ann', 10)] }), {
+    mounted.view = mountStoriesScreen(<HavensStories />, storiesModel({ members: [member('Ann', 10)] }), {
       params: { tab: 'home' },
     })
     expect(tileTexts()).toEqual([])
-    settle(view, 800)
+    settle(mounted.view, 800)
     expect(tileTexts()).toEqual(['0:00'])
     expect(cardCount()).toBe(0)
   })
@@ -97,11 +93,11 @@ describe('home tab', () => {
 
   it('with one of the first four pictures missing it waits the full 1250 ms', () => {
     const stories = Array.from({ length: 6 }, (_, i) => story(`s${i}`, { image: i === 2 ? '' : `p${i}.png` }))
-    view = mountStoriesScreen(<HavensStories />, storiesModel({ stories }), { params: { tab: 'home' } })
+    mounted.view = mountStoriesScreen(<HavensStories />, storiesModel({ stories }), { params: { tab: 'home' } })
     expect(cardCount()).toBe(0)
-    settle(view, 749)
+    settle(mounted.view, 749)
     expect(cardCount()).toBe(0)
-    settle(view, 1)
+    settle(mounted.view, 1)
     expect(cardCount()).toBe(4)
   })
 
@@ -112,39 +108,41 @@ describe('home tab', () => {
 
   it('coming back to the tab closes the gate again until a new timer fires', () => {
     const stories = [story('a', { image: '' })]
-    view = mountStoriesScreen(<HavensStories />, storiesModel({ stories }), { params: { tab: 'home' } })
-    settle(view, 1000)
+    mounted.view = mountStoriesScreen(<HavensStories />, storiesModel({ stories }), { params: { tab: 'home' } })
+    settle(mounted.view, 1000)
     expect(cardCount()).toBe(1)
-    click(view, `${NS}.timeline`)
-    click(view, `${NS}.home`)
+    click(mounted.view, `${NS}.timeline`)
+    click(mounted.view, `${NS}.home`)
     expect(cardCount()).toBe(0)
-    settle(view, 1000)
+    settle(mounted.view, 1000)
     expect(cardCount()).toBe(1)
   })
 
   it('the add button opens the new story screen', () => {
     mountStories('home')
-    view!.focus('tab-bar-havens-stories-home')
-    view!.press('DOWN' as never)
-    view!.press('DOWN' as never)
-    view!.press('A' as never)
-    settle(view!)
-    expect(view!.navigation.push).toHaveBeenCalledWith('/havens-new-story')
+    mounted.view.focus('tab-bar-havens-stories-home')
+    mounted.view.press('DOWN' as never)
+    mounted.view.press('DOWN' as never)
+    mounted.view.press('A' as never)
+    settle(mounted.view)
+    expect(mounted.view.navigation.push).toHaveBeenCalledWith('/havens-new-story')
   })
 })
 
 describe('story feed tab', () => {
   it('without stories shows the empty message and focuses it', () => {
     mountStories('story-feed')
-    expect(view!.text()).toContain('orbui.HavensStories.storyFeed.emptyStoryFeedText')
-    settle(view!, 300)
-    expect(view!.client.screenReader.texts.join('\n')).toContain('orbui.HavensStories.storyFeed.emptyStoryFeedTitle')
+    expect(mounted.view.text()).toContain('orbui.HavensStories.storyFeed.emptyStoryFeedText')
+    settle(mounted.view, 300)
+    expect(mounted.view.client.screenReader.texts.join('\n')).toContain(
+      'orbui.HavensStories.storyFeed.emptyStoryFeedTitle',
+    )
   })
 
   it('lists every story as a post and its add button opens the new story screen', () => {
     mountStories('story-feed', storiesModel({ stories: [story('a'), story('b', { image: '' }), story('c')] }))
-    expect(view!.text().match(/World Title/g)).toHaveLength(3)
-    click(view!, `${NS}.createNewStory`)
-    expect(view!.navigation.push).toHaveBeenCalledWith('/havens-new-story')
+    expect(mounted.view.text().match(/World Title/g)).toHaveLength(3)
+    click(mounted.view, `${NS}.createNewStory`)
+    expect(mounted.view.navigation.push).toHaveBeenCalledWith('/havens-new-story')
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { HavenMember } from '../../../../kit/data/communityTypes'
 import { MemberFilter, MemberRole, MemberSort, StoriesLoadStatus } from '../../../../kit/data/enums'
 import { groupMembers } from '../../../../kit/data/storiesSelectors'
@@ -9,14 +9,9 @@ import { click, member, mountStoriesScreen, settle, storiesModel } from '../stor
 import { INVITE_SENTINEL, memberGridData } from './memberGrid'
 import { MemberTile } from './MemberTile'
 import { StoriesMembersTab } from './StoriesMembersTab'
+import { setUpMountedView } from '../../../testing/mountedView'
 
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const SENTINEL = INVITE_SENTINEL.callsign
 const players = [
@@ -79,11 +74,11 @@ describe('members grid data', () => {
 
 describe('member tile', () => {
   const pictures = () => [
-    ...[...view!.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
-    ...[...view!.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage),
+    ...[...mounted.view.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+    ...[...mounted.view.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage),
   ]
   function mountTile(entry: HavenMember) {
-    view = mountStoriesScreen(<MemberTile member={createFacet({ initialValue: entry })} />, undefined)
+    mounted.view = mountStoriesScreen(<MemberTile member={createFacet({ initialValue: entry })} />, undefined)
   }
 
   it.each([
@@ -104,13 +99,13 @@ describe('member tile', () => {
     ['a second before midnight', member('p', 86399), '23:59'],
   ])('with %s it shows the sign-in time %s', (_, entry, time) => {
     mountTile(entry)
-    expect(view!.text()).toContain(`orbui.HavensStories.timeline.signIn(${time})`)
+    expect(mounted.view.text()).toContain(`orbui.HavensStories.timeline.signIn(${time})`)
   })
 
   it('shows the gamer icon, or the paperdoll without one', () => {
     mountTile(member('p', 0, { gamerIcon: 'face.png' }))
     expect(pictures().some((source) => source.includes('face.png'))).toBe(true)
-    view!.unmount()
+    mounted.view.unmount()
     mountTile(member('p', 0))
     expect(pictures().some((source) => source.includes(assets.paperdoll))).toBe(true)
   })
@@ -118,19 +113,19 @@ describe('member tile', () => {
 
 describe('members tab', () => {
   it('lists the invite button first, then the tiles; typing a search narrows them', () => {
-    view = mountStoriesScreen(<StoriesMembersTab />, storiesModel({ members: players }))
-    settle(view, 2000)
-    expect(view.text().match(/signIn/g)).toHaveLength(5)
-    const input = view.container.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    mounted.view = mountStoriesScreen(<StoriesMembersTab />, storiesModel({ members: players }))
+    settle(mounted.view, 2000)
+    expect(mounted.view.text().match(/signIn/g)).toHaveLength(5)
+    const input = mounted.view.container.querySelector<HTMLInputElement | HTMLTextAreaElement>(
       '[placeholder="orbui.HavensStories.members.search"]',
     )!
-    view.act(() => {
+    mounted.view.act(() => {
       input.value = 'BO'
       input.dispatchEvent(new Event('input', { bubbles: true }))
     })
-    settle(view, 2000)
-    expect(view.text().match(/signIn/g)).toHaveLength(1)
-    expect(view.text()).toContain('bob')
+    settle(mounted.view, 2000)
+    expect(mounted.view.text().match(/signIn/g)).toHaveLength(1)
+    expect(mounted.view.text()).toContain('bob')
   })
 
   it.each([
@@ -142,12 +137,14 @@ describe('members tab', () => {
       ['NoLogin', 'Lurker', 'Amy', 'bob', 'zed'],
     ],
   ])('choosing in the %s dropdown reorders the grid', (_, shown, choice, expected) => {
-    view = mountStoriesScreen(<StoriesMembersTab />, storiesModel({ members: players }))
-    settle(view, 2000)
-    click(view, shown)
-    click(view, choice)
-    settle(view, 2000)
-    const listed = [...view.container.textContent!.matchAll(/(zed|Amy|bob|NoLogin|Lurker)orbui/g)].map((m) => m[1])
+    mounted.view = mountStoriesScreen(<StoriesMembersTab />, storiesModel({ members: players }))
+    settle(mounted.view, 2000)
+    click(mounted.view, shown)
+    click(mounted.view, choice)
+    settle(mounted.view, 2000)
+    const listed = [...mounted.view.container.textContent!.matchAll(/(zed|Amy|bob|NoLogin|Lurker)orbui/g)].map(
+      (m) => m[1],
+    )
     expect(listed).toEqual(expected)
   })
 })

@@ -1,21 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../../input/buttons'
 import type { LocalScreenshot } from '../../../../kit/data/communityTypes'
 import { ScreenshotPickerStyles } from '../../../../theme/styles/ScreenshotPickerStyles'
 import { DEFAULT_REM_PIXELS } from '../../../../runtime/scale/contexts'
 import type { ScreenHarness } from '../../messages/screenHarness'
-import { click, mountStoriesScreen, storiesModel, type TestModel } from '../storiesTestKit'
+import {
+  click,
+  isLabelDisabled,
+  mountStoriesScreen,
+  storiesModel,
+  textBoxOf,
+  typeText,
+  type TestModel,
+} from '../storiesTestKit'
 import { HavensNewStoryRoute } from './HavensNewStoryRoute'
+import { setUpMountedView } from '../../../testing/mountedView'
 
 const NS = 'orbui.HavensNewStoryRoute'
 const PICKER = 'orbui.HavensStories.imagePicker'
-let view: ScreenHarness | undefined
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  vi.useRealTimers()
-})
+const mounted = setUpMountedView<ScreenHarness>()
 
 const shot = (name: string, image = `${name}.png`): LocalScreenshot => ({
   image,
@@ -25,39 +28,30 @@ const shot = (name: string, image = `${name}.png`): LocalScreenshot => ({
 const shots = [shot('a'), shot('b'), shot('c')]
 
 function mountNewStory(model: TestModel | 'no value' = storiesModel({ localScreenshots: shots })) {
-  view = mountStoriesScreen(<HavensNewStoryRoute />, model === 'no value' ? undefined : model)
+  mounted.view = mountStoriesScreen(<HavensNewStoryRoute />, model === 'no value' ? undefined : model)
   return model as TestModel
 }
 
-const textBox = () => view!.container.querySelector<HTMLTextAreaElement | HTMLInputElement>('textarea, input')
-function type(text: string) {
-  const box = textBox()!
-  view!.act(() => {
-    box.value = text
-    box.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-}
-const isDisabled = (label: string) =>
-  [...view!.container.querySelectorAll<HTMLElement>('*')]
-    .filter((element) => element.textContent === label)
-    .some((element) => /disabled/.test(element.className))
+const textBox = () => textBoxOf(mounted.view)
+const type = (text: string) => typeText(mounted.view, text)
+const isDisabled = (label: string) => isLabelDisabled(mounted.view, label)
 /** Presses the tile of the screenshot whose time text is `time`. */
 function pressTile(name: string) {
-  const tile = [...view!.container.getElementsByClassName(ScreenshotPickerStyles.darkBorder)]
-    .concat([...view!.container.getElementsByClassName(ScreenshotPickerStyles.lightBorder)])
+  const tile = [...mounted.view.container.getElementsByClassName(ScreenshotPickerStyles.darkBorder)]
+    .concat([...mounted.view.container.getElementsByClassName(ScreenshotPickerStyles.lightBorder)])
     .find((element) => element.parentElement?.textContent?.includes(`${name} time`)) as HTMLElement | undefined
   if (tile === undefined) throw new Error(`no tile ${name}`)
-  view!.act(() => tile.click())
+  mounted.view.act(() => tile.click())
 }
 const thumbnail = () =>
-  [...view!.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage).find(Boolean)
-const selectedCount = () => view!.container.getElementsByClassName(ScreenshotPickerStyles.lightBorder).length
-const openPicker = () => click(view!, `${NS}.selectTheScreenshot`)
+  [...mounted.view.container.querySelectorAll<HTMLElement>('div')].map((div) => div.style.backgroundImage).find(Boolean)
+const selectedCount = () => mounted.view.container.getElementsByClassName(ScreenshotPickerStyles.lightBorder).length
+const openPicker = () => click(mounted.view, `${NS}.selectTheScreenshot`)
 
 describe('new story screen', () => {
   it('Post is disabled with neither text nor picture; text enables it', () => {
     mountNewStory()
-    expect(view!.text()).toContain(`${NS}.noImageSelected`)
+    expect(mounted.view.text()).toContain(`${NS}.noImageSelected`)
     expect(isDisabled(`${NS}.post`)).toBe(true)
     type('x')
     expect(isDisabled(`${NS}.post`)).toBe(false)
@@ -67,12 +61,12 @@ describe('new story screen', () => {
   it('choosing a screenshot and pressing Next shows it, sets the file path and enables Post', () => {
     const model = mountNewStory()
     openPicker()
-    expect(view!.text()).toContain(`${NS}.selectScreenshot`)
+    expect(mounted.view.text()).toContain(`${NS}.selectScreenshot`)
     pressTile('b')
     expect(model.persistentData.storyScreenshotSelectionFilePath).toBe('/shots/b')
-    click(view!, `${NS}.next`)
+    click(mounted.view, `${NS}.next`)
     expect(thumbnail()).toContain('b.png')
-    expect(view!.text()).not.toContain(`${NS}.noImageSelected`)
+    expect(mounted.view.text()).not.toContain(`${NS}.noImageSelected`)
     expect(isDisabled(`${NS}.post`)).toBe(false)
   })
 
@@ -80,23 +74,23 @@ describe('new story screen', () => {
     const model = mountNewStory()
     openPicker()
     pressTile('a')
-    click(view!, `${NS}.next`)
+    click(mounted.view, `${NS}.next`)
     openPicker()
     pressTile('a')
     expect(model.persistentData.storyScreenshotSelectionFilePath).toBe('')
-    click(view!, `${NS}.next`)
-    expect(view!.text()).toContain(`${NS}.noImageSelected`)
+    click(mounted.view, `${NS}.next`)
+    expect(mounted.view.text()).toContain(`${NS}.noImageSelected`)
   })
 
   it('Cancel in the picker brings back the earlier picture and its file', () => {
     const model = mountNewStory()
     openPicker()
     pressTile('a')
-    click(view!, `${NS}.next`)
+    click(mounted.view, `${NS}.next`)
     openPicker()
     pressTile('c')
     expect(selectedCount()).toBe(1)
-    click(view!, `${NS}.cancel`)
+    click(mounted.view, `${NS}.cancel`)
     expect(thumbnail()).toContain('a.png')
     expect(model.persistentData.storyScreenshotSelectionFilePath).toBe('/shots/a')
   })
@@ -105,20 +99,20 @@ describe('new story screen', () => {
     const model = mountNewStory()
     openPicker()
     pressTile('a')
-    click(view!, `${NS}.next`)
+    click(mounted.view, `${NS}.next`)
     type('story')
-    view!.pressAndSettle(GamepadButton.B)
+    mounted.view.pressAndSettle(GamepadButton.B)
     expect(model.persistentData).toMatchObject({ postInProgressBody: '', storyScreenshotSelectionFilePath: '' })
-    expect(view!.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(mounted.view.navigation.goBack).toHaveBeenCalledTimes(1)
     expect(thumbnail()).toBeUndefined()
   })
 
   it('with no screenshots the picker shows its empty message and Next returns unchanged', () => {
     mountNewStory(storiesModel())
     openPicker()
-    expect(view!.text()).toContain(`${PICKER}.noScreenshotsMessageTitle`)
-    click(view!, `${NS}.next`)
-    expect(view!.text()).toContain(`${NS}.noImageSelected`)
+    expect(mounted.view.text()).toContain(`${PICKER}.noScreenshotsMessageTitle`)
+    click(mounted.view, `${NS}.next`)
+    expect(mounted.view.text()).toContain(`${NS}.noImageSelected`)
   })
 
   it('two screenshots with the same picture are selected together', () => {
@@ -132,18 +126,18 @@ describe('new story screen', () => {
     const model = mountNewStory()
     openPicker()
     const read = () => {
-      view!.act(() => vi.advanceTimersByTime(300))
-      return view!.client.screenReader.texts.at(-1)
+      mounted.view.act(() => vi.advanceTimersByTime(300))
+      return mounted.view.client.screenReader.texts.at(-1)
     }
     // The first press focuses Cancel; after the footer's Next button the content comes.
-    view!.pressAndSettle(GamepadButton.RIGHT)
-    view!.pressAndSettle(GamepadButton.RIGHT)
+    mounted.view.pressAndSettle(GamepadButton.RIGHT)
+    mounted.view.pressAndSettle(GamepadButton.RIGHT)
     expect(read()).toBe(`${NS}.next . orbui.Button.button . `)
-    view!.pressAndSettle(GamepadButton.RIGHT)
+    mounted.view.pressAndSettle(GamepadButton.RIGHT)
     expect(read()).toBe(`a.png . a time . ${PICKER}.notSelected`)
-    view!.press(GamepadButton.RIGHT)
+    mounted.view.press(GamepadButton.RIGHT)
     expect(read()).toBe(`b.png . b time . ${PICKER}.notSelected`)
-    view!.pressAndSettle(GamepadButton.A)
+    mounted.view.pressAndSettle(GamepadButton.A)
     expect(model.persistentData.storyScreenshotSelectionFilePath).toBe('/shots/b')
     expect(selectedCount()).toBe(1)
   })
@@ -151,22 +145,22 @@ describe('new story screen', () => {
   it('a failed post shows the error and keeps the story; closing leaves the error as the client set it', () => {
     const model = mountNewStory(storiesModel({ localScreenshots: shots, postError: 'FAILED' }))
     type('my story')
-    click(view!, `${NS}.post`)
+    click(mounted.view, `${NS}.post`)
     expect(model.actions.postStory.call).toHaveBeenCalledTimes(1)
-    expect(view!.text()).toContain('orbui.HavensStories.errorModal.storyPostFailedMessage')
-    click(view!, 'orbui.HavensStories.errorModal.continue')
-    expect(view!.text()).not.toContain('storyPostFailedMessage')
+    expect(mounted.view.text()).toContain('orbui.HavensStories.errorModal.storyPostFailedMessage')
+    click(mounted.view, 'orbui.HavensStories.errorModal.continue')
+    expect(mounted.view.text()).not.toContain('storyPostFailedMessage')
     expect(model.actions.postStory.error).toBe('FAILED')
     expect(model.persistentData.postInProgressBody).toBe('my story')
   })
 
   it('before the value arrives Back does nothing, while the picker opens and Next works', () => {
     mountNewStory('no value')
-    view!.pressAndSettle(GamepadButton.B)
-    expect(view!.navigation.goBack).not.toHaveBeenCalled()
+    mounted.view.pressAndSettle(GamepadButton.B)
+    expect(mounted.view.navigation.goBack).not.toHaveBeenCalled()
     openPicker()
-    click(view!, `${NS}.next`)
-    expect(view!.text()).toContain(`${NS}.noImageSelected`)
+    click(mounted.view, `${NS}.next`)
+    expect(mounted.view.text()).toContain(`${NS}.noImageSelected`)
   })
 
   it('shows the stored text on entry but no picture even with a stored file', () => {
@@ -174,7 +168,7 @@ describe('new story screen', () => {
       storiesModel({ persistentData: { postInProgressBody: 'kept', storyScreenshotSelectionFilePath: '/shots/a' } }),
     )
     expect(textBox()!.value).toBe('kept')
-    expect(view!.text()).toContain(`${NS}.noImageSelected`)
+    expect(mounted.view.text()).toContain(`${NS}.noImageSelected`)
   })
 
   it.each([

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { SEED_TEMPLATES_FLAG, type CreateNewWorldModel } from '../../../../kit/data'
 import { ValidationResult } from '../../../../theme/forms/ValidationResult'
 import { createNewWorldModel } from '../testing/tabFixtures'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { endSwitchAnimation, restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import { setUpTabTests } from '../testing/tabTestSetup'
+import { endSwitchAnimation } from '../testing/wideLayout'
 import { checkDigitsUpTo } from '../shared/digitsCheck'
 import { AdvancedTab } from './AdvancedTab'
 import { MAX_RESPAWN_RADIUS } from './RespawnRadiusInput'
@@ -11,18 +11,7 @@ import { WORLD_RULE_SWITCHES, WORLD_SWITCHES } from './advancedRows'
 import { simulationDistanceOptions } from './simulationDistanceOptions'
 
 const NS = 'orbui.CreateNewWorld.advanced'
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  restoreLayout()
-  vi.useRealTimers()
-})
+const tab = setUpTabTests()
 
 interface MountOptions {
   model?: Partial<CreateNewWorldModel>
@@ -32,24 +21,22 @@ interface MountOptions {
 
 function mountAdvanced({ model = {}, distances = [4, 6, 8, 10, 12], flags = [] }: MountOptions = {}) {
   const value = createNewWorldModel(model)
-  view = mountTab(<AdvancedTab />, {
+  tab.mount(<AdvancedTab />, {
     facets: {
       'vanilla.createNewWorld': value,
       'vanilla.simulationDistanceOptions': { simulationDistanceOptions: distances },
     },
     featureFlags: flags,
   })
-  view.act(() => {
-    for (let frame = 0; frame < 4; frame++) frames.runFrame()
-  })
+  tab.runFrames(4)
   return { model: value, advanced: value.worldCreationData.advanced }
 }
 
-const inputs = () => [...view!.container.querySelectorAll('input')]
+const inputs = () => [...tab.view.container.querySelectorAll('input')]
 const seedInput = () => inputs()[0]
 const radiusInput = () => inputs()[1]
 const type = (input: HTMLInputElement, text: string) =>
-  view!.act(() => {
+  tab.view.act(() => {
     input.value = text
     input.dispatchEvent(new Event('input', { bubbles: true }))
   })
@@ -76,14 +63,14 @@ describe('advanced tab', () => {
 
     it('with the seed templates flag its button opens the seed templates screen', () => {
       mountAdvanced({ flags: [SEED_TEMPLATES_FLAG] })
-      view!.click(`${NS}.worldSeedButton`)
-      view!.act(() => vi.advanceTimersByTime(500))
-      expect(view!.navigation.push).toHaveBeenCalledWith('/create-new-world/seed-templates')
+      tab.view.click(`${NS}.worldSeedButton`)
+      tab.view.act(() => vi.advanceTimersByTime(500))
+      expect(tab.view.navigation.push).toHaveBeenCalledWith('/create-new-world/seed-templates')
     })
 
     it('without the flag there is no button', () => {
       mountAdvanced()
-      expect(view!.byText(`${NS}.worldSeedButton`)).toBeUndefined()
+      expect(tab.view.byText(`${NS}.worldSeedButton`)).toBeUndefined()
     })
 
     it.each([
@@ -108,7 +95,7 @@ describe('advanced tab', () => {
     expect(checkDigitsUpTo(text, MAX_RESPAWN_RADIUS, '5').result).toBe(result)
     const { advanced } = mountAdvanced()
     type(radiusInput(), text)
-    view!.act(() => {
+    tab.view.act(() => {
       radiusInput().focus()
       radiusInput().blur()
     })
@@ -118,7 +105,7 @@ describe('advanced tab', () => {
   it('with a template in use the world switches and the respawn radius are disabled, the rules are not', () => {
     const { advanced } = mountAdvanced({ model: { isUsingTemplate: true } })
     const before = { ...advanced }
-    for (const row of [...WORLD_SWITCHES, ...WORLD_RULE_SWITCHES]) view!.click(`${NS}${row.title}`)
+    for (const row of [...WORLD_SWITCHES, ...WORLD_RULE_SWITCHES]) tab.view.click(`${NS}${row.title}`)
     for (const row of WORLD_SWITCHES) expect(advanced[row.field]).toBe(before[row.field])
     for (const row of WORLD_RULE_SWITCHES) expect(advanced[row.field]).toBe(!before[row.field])
     expect(radiusInput().disabled).toBe(true)
@@ -127,7 +114,7 @@ describe('advanced tab', () => {
   it('without a template every switch assigns its field', () => {
     const { advanced } = mountAdvanced()
     const before = { ...advanced }
-    for (const row of [...WORLD_SWITCHES, ...WORLD_RULE_SWITCHES]) view!.click(`${NS}${row.title}`)
+    for (const row of [...WORLD_SWITCHES, ...WORLD_RULE_SWITCHES]) tab.view.click(`${NS}${row.title}`)
     for (const row of [...WORLD_SWITCHES, ...WORLD_RULE_SWITCHES]) {
       expect(advanced[row.field]).toBe(!before[row.field])
     }
@@ -143,25 +130,25 @@ describe('advanced tab', () => {
   ])('turning the flat world %s reads %s', (_, flat, expected) => {
     const { advanced } = mountAdvanced()
     advanced.useFlatWorld = flat
-    view!.redeliver('vanilla.createNewWorld')
-    view!.click(`${NS}.useFlatWorldTitle`)
-    view!.redeliver('vanilla.createNewWorld')
-    view!.client.screenReader.reset()
-    view!.act(() => void endSwitchAnimation(view!.container))
-    view!.act(() => vi.advanceTimersByTime(300))
-    expect(view!.client.screenReader.texts.at(-1)).toBe(expected)
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.click(`${NS}.useFlatWorldTitle`)
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.client.screenReader.reset()
+    tab.view.act(() => void endSwitchAnimation(tab.view.container))
+    tab.view.act(() => vi.advanceTimersByTime(300))
+    expect(tab.view.client.screenReader.texts.at(-1)).toBe(expected)
   })
 
   it('turning the flat world off while cheats remain on reads no suffix', () => {
     const { model, advanced } = mountAdvanced()
     model.worldCreationData.cheats.cheatsEnabled = true
     advanced.useFlatWorld = true
-    view!.redeliver('vanilla.createNewWorld')
-    view!.click(`${NS}.useFlatWorldTitle`)
-    view!.redeliver('vanilla.createNewWorld')
-    view!.act(() => void endSwitchAnimation(view!.container))
-    view!.act(() => vi.advanceTimersByTime(300))
-    expect(view!.client.screenReader.texts.at(-1)).toBe('orbui.BaseSwitch.off . ')
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.click(`${NS}.useFlatWorldTitle`)
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.act(() => void endSwitchAnimation(tab.view.container))
+    tab.view.act(() => vi.advanceTimersByTime(300))
+    expect(tab.view.client.screenReader.texts.at(-1)).toBe('orbui.BaseSwitch.off . ')
   })
 
   describe('simulation distance', () => {
@@ -189,7 +176,7 @@ describe('advanced tab', () => {
     ])('with %s choosing 10 (or the third option) assigns %s', (_, distances, model, expected) => {
       const { advanced } = mountAdvanced({ distances, model })
       const option = distances.length > 1 ? '10' : '8'
-      view!.click(`${NS}.simulationDistanceOption(${option})`)
+      tab.view.click(`${NS}.simulationDistanceOption(${option})`)
       expect(advanced.simulationDistance).toBe(expected)
     })
   })
@@ -200,6 +187,6 @@ describe('advanced tab', () => {
   ])('for an editor world %s shows the headers %j', (editor, headers) => {
     mountAdvanced({ model: { isEditorWorld: editor } })
     const all = ['.projectHeader', '.exportSettingsHeader'].map((key) => `${NS}${key}`)
-    expect(all.filter((text) => view!.byText(text))).toEqual(headers.map((key) => `${NS}${key}`))
+    expect(all.filter((text) => tab.view.byText(text))).toEqual(headers.map((key) => `${NS}${key}`))
   })
 })

@@ -5,6 +5,7 @@ import type { Facet } from '../../../../runtime/facet/types'
 import { NO_VALUE } from '../../../../runtime/facet/types'
 import { useLocalisation } from '../../../../runtime/locale/useLocalization'
 import { useSharedFacet } from '../../../../runtime/shared'
+import { useSettingField } from '../shared/useSettingField'
 import { TextField } from '../../../../theme/forms/TextField'
 import { checkDigitsUpTo, settingText } from '../shared/digitsCheck'
 
@@ -31,13 +32,7 @@ export function RespawnRadiusInput({
   const { t } = useLocalisation('CreateNewWorld.all')
   const advanced = useSharedFacet(advancedSettingsSelector)
   const value = useFacetMap((settings) => settingText(settings.respawnRadius), [], [advanced])
-  const onChange = useFacetCallback(
-    (settings) => (text: string) => {
-      settings.respawnRadius = text
-    },
-    [],
-    [advanced],
-  )
+  const { assign: onChange } = useSettingField(advanced, 'respawnRadius')
   const onBlur = useFacetCallback(
     (settings) => () => {
       const check = checkDigitsUpTo(settingText(settings.respawnRadius), MAX_RESPAWN_RADIUS, DEFAULT_RESPAWN_RADIUS)

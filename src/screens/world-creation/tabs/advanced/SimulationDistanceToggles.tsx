@@ -1,11 +1,11 @@
 import { advancedSettingsSelector, simulationDistanceOptionsFacet } from '../../../../kit/data'
 import { Toggles } from '../../../../kit/toggle/Toggles'
 import { useNotifyMountComplete } from '../../../../runtime/deferred/useNotifyMountComplete'
-import { useFacetCallback } from '../../../../runtime/facet/hooks/useFacetCallback'
 import { useFacetMap } from '../../../../runtime/facet/hooks/useFacetMap'
 import type { Facet } from '../../../../runtime/facet/types'
 import { useLocalisation } from '../../../../runtime/locale/useLocalization'
 import { useSharedFacet } from '../../../../runtime/shared'
+import { useSettingField } from '../shared/useSettingField'
 import { simulationDistanceOptions } from './simulationDistanceOptions'
 
 export interface SimulationDistanceTogglesProps {
@@ -22,14 +22,7 @@ export function SimulationDistanceToggles({ title, gamepadIndex, disabled }: Sim
   const offered = useSharedFacet(simulationDistanceOptionsFacet)
   const notifyMountComplete = useNotifyMountComplete()
   const options = useFacetMap((model) => simulationDistanceOptions(t, model.simulationDistanceOptions), [t], [offered])
-  const value = useFacetMap((settings) => settings.simulationDistance, [], [advanced])
-  const onChange = useFacetCallback(
-    (settings) => (distance: number) => {
-      settings.simulationDistance = distance
-    },
-    [],
-    [advanced],
-  )
+  const { value, assign: onChange } = useSettingField(advanced, 'simulationDistance')
   return (
     <Toggles
       title={title}

@@ -1,44 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../../input/buttons'
 import { DaylightCycle, GameMode, type CheatsSettings } from '../../../../kit/data'
 import { ValidationResult } from '../../../../theme/forms/ValidationResult'
 import { createNewWorldModel } from '../testing/tabFixtures'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { endSwitchAnimation, restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import { setUpTabTests } from '../testing/tabTestSetup'
+import { endSwitchAnimation } from '../testing/wideLayout'
 import { CHEAT_RULES } from './cheatRules'
 import { checkDigitsUpTo } from '../shared/digitsCheck'
 import { CheatsTab } from './CheatsTab'
 import { MAX_TICK_SPEED } from './TickSpeedInput'
 
 const NS = 'orbui.CreateNewWorld.cheats'
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  restoreLayout()
-  vi.useRealTimers()
-})
+const tab = setUpTabTests()
 
 /** Lets the pickers measure their width (two frames). */
-const measure = () =>
-  view!.act(() => {
-    frames.runFrame()
-    frames.runFrame()
-  })
+const measure = () => tab.runFrames(2)
 
 function mountCheats(cheats: Partial<CheatsSettings> = {}, model: Parameters<typeof createNewWorldModel>[0] = {}) {
   const value = createNewWorldModel(model)
   Object.assign(value.worldCreationData.cheats, cheats)
-  view = mountTab(<CheatsTab />, { facets: { 'vanilla.createNewWorld': value } })
+  tab.mount(<CheatsTab />, { facets: { 'vanilla.createNewWorld': value } })
   return value.worldCreationData.cheats
 }
 
-const input = () => view!.container.querySelector('input')!
+const input = () => tab.view.container.querySelector('input')!
 
 describe('cheats tab', () => {
   it.each([
@@ -48,11 +33,11 @@ describe('cheats tab', () => {
   ])('with %s, the master switch and the settings are enabled as the state allows', (_, cheats, locked, enabled) => {
     const record = mountCheats(cheats, { isLockedTemplate: locked })
     const before = record.cheatsEnabled
-    view!.click(`${NS}.title`)
+    tab.view.click(`${NS}.title`)
     expect(record.cheatsEnabled).toBe(enabled.master ? !before : before)
     for (const rule of CHEAT_RULES) {
       const previous = record[rule.field]
-      view!.click(`${NS}${rule.title}`)
+      tab.view.click(`${NS}${rule.title}`)
       expect(record[rule.field]).toBe(enabled.settings ? !previous : previous)
     }
   })
@@ -63,9 +48,9 @@ describe('cheats tab', () => {
   ])('with cheats %s, the settings read the disabled hint: %s', (_, on, hinted) => {
     mountCheats({ cheatsEnabled: on })
     measure()
-    for (let step = 0; step < 4; step++) view!.press(GamepadButton.DOWN)
-    view!.act(() => vi.advanceTimersByTime(300))
-    const rule = view!.client.screenReader.texts.find((text) => text.includes(`${NS}.inventoryTitle`))
+    for (let step = 0; step < 4; step++) tab.view.press(GamepadButton.DOWN)
+    tab.view.act(() => vi.advanceTimersByTime(300))
+    const rule = tab.view.client.screenReader.texts.find((text) => text.includes(`${NS}.inventoryTitle`))
     expect(rule).toBeDefined()
     expect(rule!.includes(`${NS}.settingDisabledHint`)).toBe(hinted)
   })
@@ -73,30 +58,30 @@ describe('cheats tab', () => {
   it('every rule switch assigns its own field only', () => {
     const record = mountCheats({ cheatsEnabled: true })
     const snapshot = { ...record }
-    view!.click(`${NS}.weatherTitle`)
+    tab.view.click(`${NS}.weatherTitle`)
     expect(record).toEqual({ ...snapshot, weather: !snapshot.weather })
   })
 
   it('the daylight picker assigns always day and then normal', () => {
     const record = mountCheats({ cheatsEnabled: true })
     measure()
-    view!.click(`${NS}.daylightCycleAlwaysDayLabel`)
+    tab.view.click(`${NS}.daylightCycleAlwaysDayLabel`)
     expect(record.daylightCycle).toBe(DaylightCycle.ALWAYS_DAY)
-    view!.redeliver('vanilla.createNewWorld')
-    view!.click(`${NS}.daylightCycleNormalLabel`)
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.click(`${NS}.daylightCycleNormalLabel`)
     expect(record.daylightCycle).toBe(DaylightCycle.NORMAL)
   })
 
   it('the reset button sets the tick speed to 1 whatever the field holds', () => {
     const record = mountCheats({ cheatsEnabled: true, tickSpeed: '300' })
-    view!.click(`${NS}.tickSpeedReset`)
+    tab.view.click(`${NS}.tickSpeedReset`)
     expect(record.tickSpeed).toBe('1')
   })
 
   it('shows the tick speed in its text form and assigns each edit as text', () => {
     const record = mountCheats({ cheatsEnabled: true, tickSpeed: 20 })
     expect(input().value).toBe('20')
-    view!.act(() => {
+    tab.view.act(() => {
       input().value = '25'
       input().dispatchEvent(new Event('input', { bubbles: true }))
     })
@@ -113,7 +98,7 @@ describe('cheats tab', () => {
   ])('tick speed "%s" becomes "%s" when the field is left (%s)', (text, after, result) => {
     expect(checkDigitsUpTo(text, MAX_TICK_SPEED, '1').result).toBe(result)
     const record = mountCheats({ cheatsEnabled: true, tickSpeed: text })
-    view!.act(() => {
+    tab.view.act(() => {
       input().focus()
       input().blur()
     })
@@ -123,7 +108,7 @@ describe('cheats tab', () => {
   it('a tick speed the client left out shows an empty field and becomes "1" when the field is left', () => {
     const record = mountCheats({ cheatsEnabled: true, tickSpeed: null as unknown as string })
     expect(input().value).toBe('')
-    view!.act(() => {
+    tab.view.act(() => {
       input().focus()
       input().blur()
     })
@@ -132,13 +117,13 @@ describe('cheats tab', () => {
 
   describe('narration of the master switch', () => {
     const turn = (record: CheatsSettings, on: boolean) => {
-      view!.client.screenReader.reset()
-      view!.click(`${NS}.title`)
+      tab.view.client.screenReader.reset()
+      tab.view.click(`${NS}.title`)
       expect(record.cheatsEnabled).toBe(on)
-      view!.redeliver('vanilla.createNewWorld')
-      view!.act(() => void endSwitchAnimation(view!.container))
-      view!.act(() => vi.advanceTimersByTime(300))
-      return view!.client.screenReader.texts.at(-1)
+      tab.view.redeliver('vanilla.createNewWorld')
+      tab.view.act(() => void endSwitchAnimation(tab.view.container))
+      tab.view.act(() => vi.advanceTimersByTime(300))
+      return tab.view.client.screenReader.texts.at(-1)
     }
 
     it('turning cheats on reads the disables-achievements text; off with no other reason the enables text', () => {
@@ -155,7 +140,7 @@ describe('cheats tab', () => {
       const model = createNewWorldModel()
       model.worldCreationData.general.gameMode = GameMode.CREATIVE
       model.worldCreationData.cheats.cheatsEnabled = true
-      view = mountTab(<CheatsTab />, { facets: { 'vanilla.createNewWorld': model } })
+      tab.mount(<CheatsTab />, { facets: { 'vanilla.createNewWorld': model } })
       expect(turn(model.worldCreationData.cheats, false)).toBe('orbui.BaseSwitch.off . ')
     })
   })

@@ -6,6 +6,7 @@ import type { Facet } from '../../../../runtime/facet/types'
 import { NO_VALUE } from '../../../../runtime/facet/types'
 import { useLocalisation } from '../../../../runtime/locale/useLocalization'
 import { useSharedFacet } from '../../../../runtime/shared'
+import { useSettingField } from '../shared/useSettingField'
 import { checkDigitsUpTo, settingText } from '../shared/digitsCheck'
 
 export interface TickSpeedInputProps {
@@ -22,13 +23,7 @@ export function TickSpeedInput({ disabled, gamepadIndex }: TickSpeedInputProps) 
   const { t } = useLocalisation('CreateNewWorld.cheats')
   const cheats = useSharedFacet(cheatsSettingsSelector)
   const value = useFacetMap((settings) => settingText(settings.tickSpeed), [], [cheats])
-  const onChange = useFacetCallback(
-    (settings) => (text: string) => {
-      settings.tickSpeed = text
-    },
-    [],
-    [cheats],
-  )
+  const { assign: onChange } = useSettingField(cheats, 'tickSpeed')
   const resetTickSpeed = () => void onChange(DEFAULT_TICK_SPEED)
   const onBlur = useFacetCallback(
     (settings) => () => {

@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Dimension, type DebugSettingsModel } from '../../../../kit/data'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import { setUpTabTests } from '../testing/tabTestSetup'
 import { shownSpawnBiome, spawnBiomeOptions } from './biomeOptions'
 import { DebugTab } from './DebugTab'
 
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  restoreLayout()
-  vi.useRealTimers()
-})
+const tab = setUpTabTests()
 
 const BIOMES = [
   { id: 'plains', label: 'Plains', dimension: Dimension.OVERWORLD },
@@ -42,17 +30,17 @@ function debugSettings(overrides: Partial<DebugSettingsModel> = {}): DebugSettin
 
 function mountDebug(overrides: Partial<DebugSettingsModel> = {}) {
   const settings = debugSettings(overrides)
-  view = mountTab(<DebugTab />, { facets: { 'vanilla.debugSettings': settings } })
+  tab.mount(<DebugTab />, { facets: { 'vanilla.debugSettings': settings } })
   settle()
   return settings
 }
 
 const settle = () =>
-  view!.act(() => {
-    for (let frame = 0; frame < 4; frame++) frames.runFrame()
+  tab.view.act(() => {
+    for (let frame = 0; frame < 4; frame++) tab.frames.runFrame()
     vi.advanceTimersByTime(500)
   })
-const versionInput = () => view!.container.querySelector('input')!
+const versionInput = () => tab.view.container.querySelector('input')!
 
 describe('spawn biome choice', () => {
   it.each([
@@ -85,35 +73,35 @@ describe('debug tab', () => {
     ['Biome override', 'isBiomeOverrideActive'],
   ] as const)('the switch "%s" assigns %s', (title, field) => {
     const settings = mountDebug()
-    view!.click(title)
+    tab.view.click(title)
     expect(settings[field]).toBe(true)
   })
 
   it('the dimension filter assigns the dimension number and leaves the spawn biome', () => {
     const settings = mountDebug()
-    view!.click('Nether')
+    tab.view.click('Nether')
     expect(settings.spawnDimensionId).toBe(Dimension.NETHER)
     expect(settings.spawnBiomeId).toBe('desert')
   })
 
   it('a spawn biome of the other dimension is shown as the first biome without assigning it', () => {
     const settings = mountDebug({ spawnBiomeId: 'wastes' })
-    expect(view!.byText('Plains')).toBeDefined()
+    expect(tab.view.byText('Plains')).toBeDefined()
     expect(settings.spawnBiomeId).toBe('wastes')
   })
 
   it('with the biome override on, the default spawn switch and the dimension filter do nothing', () => {
     const settings = mountDebug({ isBiomeOverrideActive: true })
-    view!.click('Default spawn biome')
-    view!.click('Nether')
+    tab.view.click('Default spawn biome')
+    tab.view.click('Nether')
     expect(settings.defaultSpawnBiome).toBe(false)
     expect(settings.spawnDimensionId).toBe(Dimension.OVERWORLD)
   })
 
   it('with the default spawn biome the dimension filter does nothing but the override switch works', () => {
     const settings = mountDebug({ defaultSpawnBiome: true })
-    view!.click('Nether')
-    view!.click('Biome override', 0)
+    tab.view.click('Nether')
+    tab.view.click('Biome override', 0)
     expect(settings.spawnDimensionId).toBe(Dimension.OVERWORLD)
     expect(settings.isBiomeOverrideActive).toBe(true)
   })
@@ -124,19 +112,19 @@ describe('debug tab', () => {
   ])('with the biome override %s, the dropdowns that open are %j', (_, active, opens) => {
     mountDebug({ isBiomeOverrideActive: active })
     // Each closed dropdown shows its choice; an enabled one opens on a click and lists its other biomes.
-    view!.click('Desert')
+    tab.view.click('Desert')
     settle()
-    expect(view!.byText('Plains') !== undefined).toBe(opens.spawn)
-    view!.click('Nether Wastes')
+    expect(tab.view.byText('Plains') !== undefined).toBe(opens.spawn)
+    tab.view.click('Nether Wastes')
     settle()
-    expect(view!.byText('Crimson Forest') !== undefined).toBe(opens.override)
+    expect(tab.view.byText('Crimson Forest') !== undefined).toBe(opens.override)
   })
 
   it('choosing an override biome assigns its id', () => {
     const settings = mountDebug({ isBiomeOverrideActive: true })
-    view!.click('Nether Wastes')
+    tab.view.click('Nether Wastes')
     settle()
-    view!.click('Crimson Forest')
+    tab.view.click('Crimson Forest')
     settle()
     expect(settings.biomeOverrideId).toBe('crimson')
   })
@@ -146,9 +134,9 @@ describe('debug tab', () => {
     expect(versionInput().disabled).toBe(true)
     expect(versionInput().value).toBe('1.2.3')
     settings.enableGameVersionOverride = true
-    view!.redeliver('vanilla.debugSettings')
+    tab.view.redeliver('vanilla.debugSettings')
     expect(versionInput().disabled).toBe(false)
-    view!.act(() => {
+    tab.view.act(() => {
       versionInput().value = '2.0.0'
       versionInput().dispatchEvent(new Event('input', { bubbles: true }))
     })
@@ -156,8 +144,8 @@ describe('debug tab', () => {
   })
 
   it('shows nothing while the debug settings have no value', () => {
-    view = mountTab(<DebugTab />)
+    tab.mount(<DebugTab />)
     settle()
-    expect(view.byText('Flat nether')).toBeUndefined()
+    expect(tab.view.byText('Flat nether')).toBeUndefined()
   })
 })

@@ -1,31 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../../input/buttons'
 import { ExperimentCategory, experimentsConfirmationState, type BetaFeature } from '../../../../kit/data'
 import { betaFeature, createNewWorldModel } from '../testing/tabFixtures'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { endSwitchAnimation, restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import { setUpTabTests } from '../testing/tabTestSetup'
+import { endSwitchAnimation } from '../testing/wideLayout'
 import { ActivateExperimentsConfirmationModal } from './ActivateExperimentsConfirmationModal'
 import { ExperimentalFeaturesTab } from './ExperimentalFeaturesTab'
 import { experimentSectionRows, experimentSectionsEqualityCheck } from './experimentSections'
 
 const NS = 'orbui.CreateNewWorld.experimentalFeatures'
 const ALL = 'orbui.CreateNewWorld.all'
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  experimentsConfirmationState.set({
-    userTriedToActiveateToggle: false,
-    doSetToggleValue: () => {},
-    userHasAcceptedBetaFeatures: false,
-  })
-  restoreLayout()
-  vi.useRealTimers()
+const tab = setUpTabTests({
+  reset: () => {
+    experimentsConfirmationState.set({
+      userTriedToActiveateToggle: false,
+      doSetToggleValue: () => {},
+      userHasAcceptedBetaFeatures: false,
+    })
+  },
 })
 
 const { GAMEPLAY, ADD_ON_CREATORS, INTERNAL_TESTS } = ExperimentCategory
@@ -33,21 +25,19 @@ const { GAMEPLAY, ADD_ON_CREATORS, INTERNAL_TESTS } = ExperimentCategory
 function mountExperiments(features: BetaFeature[], model: Parameters<typeof createNewWorldModel>[0] = {}) {
   const value = createNewWorldModel(model)
   value.worldCreationData.betaFeatures = features
-  view = mountTab(
+  tab.mount(
     <>
       <ExperimentalFeaturesTab />
       <ActivateExperimentsConfirmationModal />
     </>,
     { facets: { 'vanilla.createNewWorld': value } },
   )
-  view.act(() => {
-    for (let frame = 0; frame < 4; frame++) frames.runFrame()
-  })
+  tab.runFrames(4)
   return value
 }
 
-const modalShown = () => view!.byText(`${NS}.activateExperimentsConfirmationTitle`) !== undefined
-const narrationTexts = () => view!.client.screenReader.texts
+const modalShown = () => tab.view.byText(`${NS}.activateExperimentsConfirmationTitle`) !== undefined
+const narrationTexts = () => tab.view.client.screenReader.texts
 
 describe('section rows', () => {
   const t = (key: string) => key
@@ -80,27 +70,27 @@ describe('section rows', () => {
 describe('experimental features tab', () => {
   it('without features shows no section', () => {
     mountExperiments([])
-    expect(view!.byText(`${NS}.gameplayTitle`)).toBeUndefined()
+    expect(tab.view.byText(`${NS}.gameplayTitle`)).toBeUndefined()
   })
 
   it('shows only the sections that have features, with their features translated', () => {
     mountExperiments([betaFeature('a', GAMEPLAY), betaFeature('b', INTERNAL_TESTS)])
-    expect(view!.byText(`${NS}.gameplayTitle`)).toBeDefined()
-    expect(view!.byText(`${NS}.addOnCreatorsTitle`)).toBeUndefined()
-    expect(view!.byText(`${NS}.internalTestsTitle`)).toBeDefined()
-    expect(view!.byText('a.title')).toBeDefined()
+    expect(tab.view.byText(`${NS}.gameplayTitle`)).toBeDefined()
+    expect(tab.view.byText(`${NS}.addOnCreatorsTitle`)).toBeUndefined()
+    expect(tab.view.byText(`${NS}.internalTestsTitle`)).toBeDefined()
+    expect(tab.view.byText('a.title')).toBeDefined()
   })
 
   it('does not draw a feature without an id', () => {
     mountExperiments([betaFeature('a', GAMEPLAY), { ...betaFeature('x', GAMEPLAY), id: null as unknown as string }])
-    expect(view!.byText('a.title')).toBeDefined()
-    expect(view!.byText('x.title')).toBeUndefined()
+    expect(tab.view.byText('a.title')).toBeDefined()
+    expect(tab.view.byText('x.title')).toBeUndefined()
   })
 
   it('turning a feature off applies at once without asking', () => {
     const features = [betaFeature('a', GAMEPLAY, true)]
     mountExperiments(features)
-    view!.click('a.title')
+    tab.view.click('a.title')
     expect(features[0].isEnabled).toBe(false)
     expect(modalShown()).toBe(false)
   })
@@ -108,24 +98,24 @@ describe('experimental features tab', () => {
   it('asks on the first turn-on; cancel leaves it off and the next attempt asks again', () => {
     const features = [betaFeature('a', GAMEPLAY)]
     mountExperiments(features)
-    view!.click('a.title')
+    tab.view.click('a.title')
     expect(features[0].isEnabled).toBe(false)
     expect(modalShown()).toBe(true)
-    expect(view!.focusReports.at(-1)).toBe('cnw-bfw-cancel')
-    view!.click(`${NS}.activateExperimentsConfirmationCancel`)
-    view!.act(() => vi.advanceTimersByTime(500))
+    expect(tab.view.focusReports.at(-1)).toBe('cnw-bfw-cancel')
+    tab.view.click(`${NS}.activateExperimentsConfirmationCancel`)
+    tab.view.act(() => vi.advanceTimersByTime(500))
     expect(modalShown()).toBe(false)
     expect(features[0].isEnabled).toBe(false)
-    view!.click('a.title')
+    tab.view.click('a.title')
     expect(modalShown()).toBe(true)
   })
 
   it('B cancels the confirmation', () => {
     const features = [betaFeature('a', GAMEPLAY)]
     mountExperiments(features)
-    view!.click('a.title')
-    view!.press(GamepadButton.B)
-    view!.act(() => vi.advanceTimersByTime(500))
+    tab.view.click('a.title')
+    tab.view.press(GamepadButton.B)
+    tab.view.act(() => vi.advanceTimersByTime(500))
     expect(modalShown()).toBe(false)
     expect(experimentsConfirmationState.get()).toMatchObject({ userHasAcceptedBetaFeatures: false })
   })
@@ -133,12 +123,12 @@ describe('experimental features tab', () => {
   it('confirming turns that feature on, and later turn-ons apply at once', () => {
     const features = [betaFeature('a', GAMEPLAY), betaFeature('b', GAMEPLAY)]
     mountExperiments(features)
-    view!.click('a.title')
-    view!.click(`${NS}.activateExperimentsConfirm`)
-    view!.act(() => vi.advanceTimersByTime(500))
+    tab.view.click('a.title')
+    tab.view.click(`${NS}.activateExperimentsConfirm`)
+    tab.view.act(() => vi.advanceTimersByTime(500))
     expect(features[0].isEnabled).toBe(true)
     expect(modalShown()).toBe(false)
-    view!.click('b.title')
+    tab.view.click('b.title')
     expect(features[1].isEnabled).toBe(true)
     expect(modalShown()).toBe(false)
   })
@@ -151,8 +141,8 @@ describe('experimental features tab', () => {
     })
     const features = [betaFeature('a', GAMEPLAY), betaFeature('b', ADD_ON_CREATORS, true)]
     mountExperiments(features, { isLockedTemplate: true })
-    view!.click('a.title')
-    view!.click('b.title')
+    tab.view.click('a.title')
+    tab.view.click('b.title')
     expect(features.map((feature) => feature.isEnabled)).toEqual([false, true])
   })
 
@@ -169,11 +159,11 @@ describe('experimental features tab', () => {
     ],
   ])('with %s reads the section narration when its feature takes the focus', (_, features, expected) => {
     mountExperiments(features)
-    view!.act(() => vi.advanceTimersByTime(300))
-    view!.client.screenReader.reset()
-    view!.press(GamepadButton.DOWN)
-    view!.press(GamepadButton.DOWN)
-    view!.act(() => vi.advanceTimersByTime(300))
+    tab.view.act(() => vi.advanceTimersByTime(300))
+    tab.view.client.screenReader.reset()
+    tab.view.press(GamepadButton.DOWN)
+    tab.view.press(GamepadButton.DOWN)
+    tab.view.act(() => vi.advanceTimersByTime(300))
     expect(narrationTexts().join('\n')).toContain(expected)
   })
 
@@ -185,11 +175,11 @@ describe('experimental features tab', () => {
     })
     const features = [betaFeature('a', GAMEPLAY, true)]
     mountExperiments(features)
-    view!.click('a.title')
-    view!.redeliver('vanilla.createNewWorld')
-    view!.client.screenReader.reset()
-    view!.act(() => void endSwitchAnimation(view!.container))
-    view!.act(() => vi.advanceTimersByTime(300))
+    tab.view.click('a.title')
+    tab.view.redeliver('vanilla.createNewWorld')
+    tab.view.client.screenReader.reset()
+    tab.view.act(() => void endSwitchAnimation(tab.view.container))
+    tab.view.act(() => vi.advanceTimersByTime(300))
     expect(narrationTexts().at(-1)).toBe(`orbui.BaseSwitch.off . ${ALL}.narrationSuffixEnablesAchievements`)
   })
 })

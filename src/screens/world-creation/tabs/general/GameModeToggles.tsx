@@ -1,11 +1,11 @@
-import { generalSettingsSelector, isUsingTemplateSelector, type GameMode } from '../../../../kit/data'
+import { generalSettingsSelector, isUsingTemplateSelector } from '../../../../kit/data'
 import { Toggles } from '../../../../kit/toggle/Toggles'
 import { useNotifyMountComplete } from '../../../../runtime/deferred/useNotifyMountComplete'
-import { useFacetCallback } from '../../../../runtime/facet/hooks/useFacetCallback'
 import { useFacetMap } from '../../../../runtime/facet/hooks/useFacetMap'
 import type { Facet } from '../../../../runtime/facet/types'
 import { useLocalisation } from '../../../../runtime/locale/useLocalization'
 import { useSharedFacet } from '../../../../runtime/shared'
+import { useSettingField } from '../shared/useSettingField'
 import { useAchievementsDisabledMessages } from '../../frame'
 import { gameModeOptions } from './gameModeOptions'
 
@@ -22,18 +22,11 @@ export function GameModeToggles({ isLockedTemplate }: GameModeTogglesProps) {
   const isUsingTemplate = useSharedFacet(isUsingTemplateSelector)
   const reasons = useAchievementsDisabledMessages()
   const notifyMountComplete = useNotifyMountComplete()
-  const value = useFacetMap((settings) => settings.gameMode, [], [general])
+  const { value, assign: onChange } = useSettingField(general, 'gameMode')
   const options = useFacetMap(
     (usingTemplate, settings, list) => gameModeOptions(t, tAll, usingTemplate, settings.gameMode, list),
     [t, tAll],
     [isUsingTemplate, general, reasons],
-  )
-  const onChange = useFacetCallback(
-    (settings) => (mode: GameMode) => {
-      settings.gameMode = mode
-    },
-    [],
-    [general],
   )
   return (
     <Toggles

@@ -1,37 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../../input/buttons'
 import { Difficulty, GameMode, optOutOfBetaModalVisible, showOptOutOfBetaModal } from '../../../../kit/data'
 import { createNewWorldModel } from '../testing/tabFixtures'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import type { TabHarness } from '../testing/tabHarness'
+import { setUpTabTests } from '../testing/tabTestSetup'
 import { GeneralTab } from './GeneralTab'
 import { OptOutOfBetaModal } from './OptOutOfBetaModal'
 
 const NS = 'orbui.CreateNewWorld.general'
 const ALL = 'orbui.CreateNewWorld.all'
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  optOutOfBetaModalVisible.set(false)
-  restoreLayout()
-  vi.useRealTimers()
-})
+const tab = setUpTabTests({ reset: () => optOutOfBetaModalVisible.set(false) })
 
-const measure = () =>
-  view!.act(() => {
-    for (let frame = 0; frame < 4; frame++) frames.runFrame()
-  })
+const measure = () => tab.runFrames(4)
 
 function mountGeneral(model: Parameters<typeof createNewWorldModel>[0] = {}, beta = { isBetaSupported: false }) {
   const value = createNewWorldModel(model)
   const betaModel = { isBetaActive: true, optOutOfBeta: vi.fn(), openFeedbackPage: vi.fn(), ...beta }
-  view = mountTab(
+  tab.mount(
     <>
       <GeneralTab />
       <OptOutOfBetaModal />
@@ -43,8 +28,8 @@ function mountGeneral(model: Parameters<typeof createNewWorldModel>[0] = {}, bet
 }
 
 const labels = (keys: string[]) => keys.map((key) => `${NS}${key}`)
-const shown = (texts: string[]) => texts.filter((text) => view!.byText(text) !== undefined)
-const nameInput = () => view!.container.querySelector('input')!
+const shown = (texts: string[]) => texts.filter((text) => tab.view.byText(text) !== undefined)
+const nameInput = () => tab.view.container.querySelector('input')!
 
 describe('general tab', () => {
   it.each([
@@ -59,19 +44,19 @@ describe('general tab', () => {
 
   it('assigns the world name, game mode and difficulty to the general settings', () => {
     const { general } = mountGeneral()
-    view!.act(() => {
+    tab.view.act(() => {
       nameInput().value = 'Castle'
       nameInput().dispatchEvent(new Event('input', { bubbles: true }))
     })
-    view!.click(`${NS}.gameModeCreativeLabel`)
-    view!.click(`${NS}.difficultyHardLabel`)
+    tab.view.click(`${NS}.gameModeCreativeLabel`)
+    tab.view.click(`${NS}.difficultyHardLabel`)
     expect(general).toEqual({ worldName: 'Castle', gameMode: GameMode.CREATIVE, difficulty: Difficulty.HARD })
   })
 
   it('a locked template disables the pickers but not the name field', () => {
     const { general } = mountGeneral({ isLockedTemplate: true })
-    view!.click(`${NS}.gameModeCreativeLabel`)
-    view!.click(`${NS}.difficultyHardLabel`)
+    tab.view.click(`${NS}.gameModeCreativeLabel`)
+    tab.view.click(`${NS}.difficultyHardLabel`)
     expect(general.gameMode).toBe(GameMode.SURVIVAL)
     expect(general.difficulty).toBe(Difficulty.NORMAL)
     expect(nameInput().disabled).toBe(false)
@@ -83,33 +68,33 @@ describe('general tab', () => {
     [true, '.editor.worldNameTitle', ['.projectHeader', '.exportSettingsHeader']],
   ])('for an editor world %s the name label is %s and the headers %j show', (editor, label, headers) => {
     mountGeneral({ isEditorWorld: editor })
-    expect(view!.byText(`${NS}${label}`)).toBeDefined()
+    expect(tab.view.byText(`${NS}${label}`)).toBeDefined()
     expect(shown(labels(['.projectHeader', '.exportSettingsHeader']))).toEqual(labels(headers))
   })
 
   describe('beta notice', () => {
     it('is absent unless the beta is supported', () => {
       mountGeneral()
-      expect(view!.byText(`${NS}.internalBetaNotificationTitle`)).toBeUndefined()
+      expect(tab.view.byText(`${NS}.internalBetaNotificationTitle`)).toBeUndefined()
     })
 
     it('its feedback button opens the feedback page and its opt-out button opens the modal', () => {
       const { beta } = mountGeneral({}, { isBetaSupported: true })
-      view!.click(`${NS}.internalBetaNotificationFeedbackButton`)
-      view!.act(() => vi.advanceTimersByTime(500))
+      tab.view.click(`${NS}.internalBetaNotificationFeedbackButton`)
+      tab.view.act(() => vi.advanceTimersByTime(500))
       expect(beta.openFeedbackPage).toHaveBeenCalledTimes(1)
-      view!.click(`${NS}.internalBetaNotificationOptOutButton`)
-      view!.act(() => vi.advanceTimersByTime(500))
+      tab.view.click(`${NS}.internalBetaNotificationOptOutButton`)
+      tab.view.act(() => vi.advanceTimersByTime(500))
       expect(optOutOfBetaModalVisible.get()).toBe(true)
     })
   })
 
   describe('game mode narration', () => {
     const choose = (label: string) => {
-      view!.client.screenReader.reset()
-      view!.click(`${NS}${label}`)
-      view!.act(() => vi.advanceTimersByTime(300))
-      return view!.client.screenReader.texts.join('\n')
+      tab.view.client.screenReader.reset()
+      tab.view.click(`${NS}${label}`)
+      tab.view.act(() => vi.advanceTimersByTime(300))
+      return tab.view.client.screenReader.texts.join('\n')
     }
 
     it('creative always reads the disables-achievements suffix', () => {
@@ -141,27 +126,27 @@ describe('opt-out of beta modal', () => {
     ['B', (v: TabHarness) => v.press(GamepadButton.B)],
   ])('closes on %s without opting out', (_, close) => {
     const { beta } = mountGeneral()
-    view!.act(() => showOptOutOfBetaModal())
-    expect(view!.byText(modalTitle)).toBeDefined()
-    close(view!)
-    view!.act(() => vi.advanceTimersByTime(500))
+    tab.view.act(() => showOptOutOfBetaModal())
+    expect(tab.view.byText(modalTitle)).toBeDefined()
+    close(tab.view)
+    tab.view.act(() => vi.advanceTimersByTime(500))
     expect(optOutOfBetaModalVisible.get()).toBe(false)
-    expect(view!.byText(modalTitle)).toBeUndefined()
+    expect(tab.view.byText(modalTitle)).toBeUndefined()
     expect(beta.optOutOfBeta).not.toHaveBeenCalled()
   })
 
   it('going back to the old design opts out once and closes', () => {
     const { beta } = mountGeneral()
-    view!.act(() => showOptOutOfBetaModal())
-    view!.click(`${MODAL}.goBackToOldDesignButton`)
-    view!.act(() => vi.advanceTimersByTime(500))
+    tab.view.act(() => showOptOutOfBetaModal())
+    tab.view.click(`${MODAL}.goBackToOldDesignButton`)
+    tab.view.act(() => vi.advanceTimersByTime(500))
     expect(beta.optOutOfBeta).toHaveBeenCalledTimes(1)
     expect(optOutOfBetaModalVisible.get()).toBe(false)
   })
 
   it('focuses the stay button when it opens', () => {
     mountGeneral()
-    view!.act(() => showOptOutOfBetaModal())
-    expect(view!.focusReports.at(-1)).toBe('stay-in-beta')
+    tab.view.act(() => showOptOutOfBetaModal())
+    expect(tab.view.focusReports.at(-1)).toBe('stay-in-beta')
   })
 })

@@ -17,6 +17,7 @@ import { useFacetMap } from '../../../../runtime/facet/hooks/useFacetMap'
 import { useFacetUnwrap } from '../../../../runtime/facet/hooks/useFacetUnwrap'
 import { useLocalisation } from '../../../../runtime/locale/useLocalization'
 import { useSharedFacet } from '../../../../runtime/shared'
+import { useSettingField } from '../shared/useSettingField'
 import { assets } from '../../../../theme/assets/assetFiles'
 import { TextField } from '../../../../theme/forms/TextField'
 import { CreateNewWorldTab } from '../../frame'
@@ -39,14 +40,7 @@ export function GeneralTab() {
   const beta = useSharedFacet(createNewWorldBetaFacet)
   const isBetaSupported = useFacetMap((model) => model.isBetaSupported === true, [], [beta])
   const openFeedbackPage = useFacetCallback((model) => () => model.openFeedbackPage(), [], [beta])
-  const worldName = useFacetMap((settings) => settings.worldName, [], [general])
-  const setWorldName = useFacetCallback(
-    (settings) => (text: string) => {
-      settings.worldName = text
-    },
-    [],
-    [general],
-  )
+  const { value: worldName, assign: setWorldName } = useSettingField(general, 'worldName')
   const editor = isEditorWorld ? '.editor' : ''
 
   return (

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GamepadButton } from '../../../../input/buttons'
 import { PlayerAccess, PlayerPermission, type MultiplayerSettings, type ResourcePack } from '../../../../kit/data'
 import { CORE_DEVICE_INFORMATION_DEFAULT } from '../../../../runtime/engine/coreFacets'
 import { Platform } from '../../../../runtime/engine/deviceEnums'
 import { createNewWorldModel, resourcePack, resourcePacksModel } from '../testing/tabFixtures'
-import { mountTab, type TabHarness } from '../testing/tabHarness'
-import { endSwitchAnimation, restoreLayout, stubWideLayout } from '../testing/wideLayout'
+import type { TabHarness } from '../testing/tabHarness'
+import { setUpTabTests } from '../testing/tabTestSetup'
+import { endSwitchAnimation } from '../testing/wideLayout'
 import { MultiplayerPlatformLockedModal } from './MultiplayerPlatformLockedModal'
 import { multiplayerPlatformLockedModalVisible } from './multiplayerPlatformLockedModalVisible'
 import { platformLockedMessage, platformPlayerAccessOptions } from './multiplayerOptions'
@@ -13,19 +14,7 @@ import { MultiplayerTab } from './MultiplayerTab'
 
 const NS = 'orbui.CreateNewWorld.multiplayer'
 const MODAL = 'orbui.CreateNewWorld.multiplayerPlatformLockedModal'
-let view: TabHarness | undefined
-let frames: ReturnType<typeof stubWideLayout>
-beforeEach(() => {
-  vi.useFakeTimers()
-  frames = stubWideLayout()
-})
-afterEach(() => {
-  view?.unmount()
-  view = undefined
-  multiplayerPlatformLockedModalVisible.set(false)
-  restoreLayout()
-  vi.useRealTimers()
-})
+const tab = setUpTabTests({ reset: () => multiplayerPlatformLockedModalVisible.set(false) })
 
 interface MountOptions {
   settings?: Partial<MultiplayerSettings>
@@ -45,7 +34,7 @@ function mountMultiplayer({
   const resourcePacks = resourcePacksModel(packs)
   resourcePacks.deactivate = vi.fn()
   const account = { isLoggedInWithCorvantisAccount: signedIn, showCorvantisAccountLogInScreen: vi.fn() }
-  view = mountTab(
+  tab.mount(
     <>
       <MultiplayerTab />
       <MultiplayerPlatformLockedModal />
@@ -64,16 +53,16 @@ function mountMultiplayer({
 }
 
 const settle = () =>
-  view!.act(() => {
-    for (let frame = 0; frame < 6; frame++) frames.runFrame()
+  tab.view.act(() => {
+    for (let frame = 0; frame < 6; frame++) tab.frames.runFrame()
     vi.advanceTimersByTime(500)
   })
-const shown = (key: string) => view!.byText(`${NS}${key}`) !== undefined
+const shown = (key: string) => tab.view.byText(`${NS}${key}`) !== undefined
 
 describe('multiplayer tab', () => {
   it('with multiplayer unsupported the switch does nothing and the settings still show', () => {
     const { multiplayer } = mountMultiplayer({ settings: { multiplayerSupported: false, multiplayerGame: false } })
-    view!.click(`${NS}.multiplayerGameTitle`)
+    tab.view.click(`${NS}.multiplayerGameTitle`)
     expect(multiplayer.multiplayerGame).toBe(false)
     expect(shown('.playerPermissionsTitle')).toBe(true)
   })
@@ -86,11 +75,11 @@ describe('multiplayer tab', () => {
       settings: { multiplayerGame: on, platformPlayerAccessSupported: true },
     })
     const before = { ...multiplayer }
-    view!.click(`${NS}.visibleToLanPlayersTitle`)
-    view!.click(`${NS}.friendlyFireTitle`)
-    view!.click(`${NS}.playerPermissionsOperatorLabel`)
-    view!.click(`${NS}.playerAccessFriendsOfFriendsLabel`, 0)
-    view!.click(`${NS}.playerAccessFriendsOfFriendsLabel`, 1)
+    tab.view.click(`${NS}.visibleToLanPlayersTitle`)
+    tab.view.click(`${NS}.friendlyFireTitle`)
+    tab.view.click(`${NS}.playerPermissionsOperatorLabel`)
+    tab.view.click(`${NS}.playerAccessFriendsOfFriendsLabel`, 0)
+    tab.view.click(`${NS}.playerAccessFriendsOfFriendsLabel`, 1)
     const expected = enabled
       ? {
           ...before,
@@ -110,10 +99,12 @@ describe('multiplayer tab', () => {
       const { account } = mountMultiplayer({ platform, signedIn: false })
       expect(shown('.visibleToLanPlayersTitle')).toBe(false)
       expect(shown('.playerAccessTitle')).toBe(false)
-      view!.click(`${NS}.corvantisSignInButtonLabel`)
-      view!.act(() => vi.advanceTimersByTime(500))
+      tab.view.click(`${NS}.corvantisSignInButtonLabel`)
+      tab.view.act(() => vi.advanceTimersByTime(500))
       expect(account.showCorvantisAccountLogInScreen).toHaveBeenCalledTimes(1)
-      view!.act(() => view!.client.deliver('vanilla.userAccount', { ...account, isLoggedInWithCorvantisAccount: true }))
+      tab.view.act(() =>
+        tab.view.client.deliver('vanilla.userAccount', { ...account, isLoggedInWithCorvantisAccount: true }),
+      )
       settle()
       expect(shown('.corvantisSignInButtonTitle')).toBe(false)
       expect(shown('.playerAccessTitle')).toBe(true)
@@ -164,11 +155,11 @@ describe('multiplayer tab', () => {
 
     it('turning multiplayer on with one locked pack opens the singular modal and leaves multiplayer off', () => {
       const { multiplayer } = mountMultiplayer({ settings: { multiplayerGame: false }, packs: locked.slice(0, 2) })
-      view!.click(`${NS}.multiplayerGameTitle`)
+      tab.view.click(`${NS}.multiplayerGameTitle`)
       expect(multiplayer.multiplayerGame).toBe(false)
-      expect(view!.byText(`${MODAL}.titleSingular`)).toBeDefined()
-      expect(view!.byText(`${MODAL}.messageSingular(Alpha)`)).toBeDefined()
-      expect(view!.byText(`${MODAL}.removeButtonSingular`)).toBeDefined()
+      expect(tab.view.byText(`${MODAL}.titleSingular`)).toBeDefined()
+      expect(tab.view.byText(`${MODAL}.messageSingular(Alpha)`)).toBeDefined()
+      expect(tab.view.byText(`${MODAL}.removeButtonSingular`)).toBeDefined()
     })
 
     it('names the second to last packs and then the first in the plural message', () => {
@@ -177,16 +168,16 @@ describe('multiplayer tab', () => {
         parameters: ['Beta, Gamma', 'Alpha'],
       })
       mountMultiplayer({ settings: { multiplayerGame: false }, packs: locked })
-      view!.click(`${NS}.multiplayerGameTitle`)
-      expect(view!.byText(`${MODAL}.titlePlural`)).toBeDefined()
-      expect(view!.byText(`${MODAL}.messagePlural(Beta, Gamma, Alpha)`)).toBeDefined()
+      tab.view.click(`${NS}.multiplayerGameTitle`)
+      expect(tab.view.byText(`${MODAL}.titlePlural`)).toBeDefined()
+      expect(tab.view.byText(`${MODAL}.messagePlural(Beta, Gamma, Alpha)`)).toBeDefined()
     })
 
     it('removing deactivates every locked pack in order, turns multiplayer on and closes', () => {
       const { multiplayer, resourcePacks } = mountMultiplayer({ settings: { multiplayerGame: false }, packs: locked })
-      view!.click(`${NS}.multiplayerGameTitle`)
-      view!.click(`${MODAL}.removeButtonPlural`)
-      view!.act(() => vi.advanceTimersByTime(500))
+      tab.view.click(`${NS}.multiplayerGameTitle`)
+      tab.view.click(`${MODAL}.removeButtonPlural`)
+      tab.view.act(() => vi.advanceTimersByTime(500))
       expect(vi.mocked(resourcePacks.deactivate).mock.calls).toEqual([['a'], ['b'], ['c']])
       expect(multiplayer.multiplayerGame).toBe(true)
       expect(multiplayerPlatformLockedModalVisible.get()).toBe(false)
@@ -197,10 +188,10 @@ describe('multiplayer tab', () => {
       ['B', (v: TabHarness) => v.press(GamepadButton.B)],
     ])('%s leaves multiplayer off and the packs active', (_, close) => {
       const { multiplayer, resourcePacks } = mountMultiplayer({ settings: { multiplayerGame: false }, packs: locked })
-      view!.click(`${NS}.multiplayerGameTitle`)
-      expect(view!.focusReports.at(-1)).toBe('mpl-modal-go-back')
-      close(view!)
-      view!.act(() => vi.advanceTimersByTime(500))
+      tab.view.click(`${NS}.multiplayerGameTitle`)
+      expect(tab.view.focusReports.at(-1)).toBe('mpl-modal-go-back')
+      close(tab.view)
+      tab.view.act(() => vi.advanceTimersByTime(500))
       expect(multiplayerPlatformLockedModalVisible.get()).toBe(false)
       expect(resourcePacks.deactivate).not.toHaveBeenCalled()
       expect(multiplayer.multiplayerGame).toBe(false)
@@ -208,7 +199,7 @@ describe('multiplayer tab', () => {
 
     it('turning multiplayer off never opens the modal', () => {
       const { multiplayer } = mountMultiplayer({ settings: { multiplayerGame: true }, packs: locked })
-      view!.click(`${NS}.multiplayerGameTitle`)
+      tab.view.click(`${NS}.multiplayerGameTitle`)
       expect(multiplayer.multiplayerGame).toBe(false)
       expect(multiplayerPlatformLockedModalVisible.get()).toBe(false)
     })
@@ -229,15 +220,15 @@ describe('multiplayer tab', () => {
       const model = createNewWorldModel()
       model.worldCreationData.cheats.cheatsEnabled = cheats
       model.worldCreationData.multiplayer.playerPermissions = permission
-      view = mountTab(<MultiplayerTab />, { facets: { 'vanilla.createNewWorld': model } })
+      tab.mount(<MultiplayerTab />, { facets: { 'vanilla.createNewWorld': model } })
       settle()
-      view.click(`${NS}.multiplayerGameTitle`)
+      tab.view.click(`${NS}.multiplayerGameTitle`)
       expect(model.worldCreationData.multiplayer.multiplayerGame).toBe(false)
-      view.redeliver('vanilla.createNewWorld')
-      view.client.screenReader.reset()
-      view.act(() => void endSwitchAnimation(view!.container))
-      view.act(() => vi.advanceTimersByTime(300))
-      expect(view.client.screenReader.texts.at(-1)).toBe(
+      tab.view.redeliver('vanilla.createNewWorld')
+      tab.view.client.screenReader.reset()
+      tab.view.act(() => void endSwitchAnimation(tab.view.container))
+      tab.view.act(() => vi.advanceTimersByTime(300))
+      expect(tab.view.client.screenReader.texts.at(-1)).toBe(
         `orbui.BaseSwitch.off . ${NS}.narrationMultiplayerAdditionalSettingsDisabled${suffix}`,
       )
     },
@@ -245,10 +236,10 @@ describe('multiplayer tab', () => {
 
   describe('permission narration', () => {
     const choose = (label: string) => {
-      view!.client.screenReader.reset()
-      view!.click(`${NS}${label}`)
-      view!.act(() => vi.advanceTimersByTime(300))
-      return view!.client.screenReader.texts.join('\n')
+      tab.view.client.screenReader.reset()
+      tab.view.click(`${NS}${label}`)
+      tab.view.act(() => vi.advanceTimersByTime(300))
+      return tab.view.client.screenReader.texts.join('\n')
     }
     const ALL = 'orbui.CreateNewWorld.all'
 
@@ -265,7 +256,7 @@ describe('multiplayer tab', () => {
       const model = createNewWorldModel()
       model.worldCreationData.cheats.cheatsEnabled = cheats
       model.worldCreationData.multiplayer.playerPermissions = permission
-      view = mountTab(<MultiplayerTab />, { facets: { 'vanilla.createNewWorld': model } })
+      tab.mount(<MultiplayerTab />, { facets: { 'vanilla.createNewWorld': model } })
       settle()
       const read = choose(
         permission === PlayerPermission.MEMBER ? '.playerPermissionsVisitorLabel' : '.playerPermissionsMemberLabel',

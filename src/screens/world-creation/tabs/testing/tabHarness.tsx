@@ -2,19 +2,12 @@
  * Test-only: mounts a settings tab as the Create New World screen would, under the kit harness, a router, route
  * parameters, a modal manager and navigation operations that record what the tab asked for.
  */
-import { createMemoryHistory } from 'history'
 import type { ReactNode } from 'react'
-import { Router } from 'react-router'
-import { vi } from 'vitest'
-import { mountKit, type KitHarness } from '../../../../kit/button/kitTestHarness'
-import { Modal } from '../../../../kit/modal'
-import { NavigationContext, type NavigationContextValue } from '../../../../runtime/router/NavigationContext'
-import { RouteParamsContext } from '../../../../runtime/router/RouteParamsContext'
 import type { RenderWithClientOptions } from '../../../../runtime/testing'
+import { mountScreen, type ScreenHarness } from '../../../community/messages/screenHarness'
 import { resourcePacksModel } from './tabFixtures'
 
-export interface TabHarness extends KitHarness {
-  navigation: { [K in keyof NavigationContextValue]: ReturnType<typeof vi.fn> }
+export interface TabHarness extends ScreenHarness {
   /** Delivers the current value of `name` again, as the client does after an in-place change. */
   redeliver(name: string): void
   /** The innermost element whose whole text is `text`. */
@@ -24,25 +17,13 @@ export interface TabHarness extends KitHarness {
 }
 
 export function mountTab(tab: ReactNode, options: RenderWithClientOptions = {}): TabHarness {
-  const history = createMemoryHistory({ initialEntries: ['/create-new-world/general'] })
-  const navigation = {
-    push: vi.fn(),
-    replace: vi.fn(),
-    replaceKeepingFocus: vi.fn(),
-    replaceWithPreviousFocus: vi.fn(),
-    goBack: vi.fn(),
-  }
-  const view = mountKit(
-    <Router history={history}>
-      <NavigationContext.Provider value={navigation}>
-        <RouteParamsContext.Provider value={{ tab: 'general' }}>
-          <Modal.ManagerProvider>{tab}</Modal.ManagerProvider>
-        </RouteParamsContext.Provider>
-      </NavigationContext.Provider>
-    </Router>,
+  const view = mountScreen(tab, {
+    ...options,
+    path: '/create-new-world/general',
+    params: { tab: 'general' },
     // The reasons for disabled achievements read the packs too; without them they have no value at all.
-    { ...options, facets: { 'vanilla.resourcePacks': resourcePacksModel(), ...options.facets } },
-  )
+    facets: { 'vanilla.resourcePacks': resourcePacksModel(), ...options.facets },
+  })
   const innermost = (text: string) =>
     [...view.container.querySelectorAll<HTMLElement>('*')].filter(
       (element) => element.textContent === text && ![...element.children].some((child) => child.textContent === text),
@@ -50,7 +31,6 @@ export function mountTab(tab: ReactNode, options: RenderWithClientOptions = {}):
   const byText = (text: string) => innermost(text)[0]
   return {
     ...view,
-    navigation,
     redeliver: (name) => view.act(() => view.client.deliver(name, view.client.value(name))),
     byText,
     click(text, occurrence = 0) {
