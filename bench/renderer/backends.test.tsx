@@ -70,7 +70,8 @@ describe.each(WAYS)('%s', (_name, create) => {
       const before = operation.prepare(backend, source)
       expect(findMismatch(table, operation.run(backend, source, before)), operation.name).toBeUndefined()
     }
-  })
+    // Thousands of rows under jsdom: give a loaded machine room, this checks results, not speed.
+  }, 60_000)
 
   it.each([
     ['swap', (backend: RowsBackend) => backend.swap.bind(backend)],
