@@ -4,6 +4,7 @@ import { InputLegendStyles } from '../src/kit/legend/InputLegendStyles'
 import { InputHintStyles } from '../src/theme/styles/InputHintStyles'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage, type OpenOptions } from './support/clientPage'
+import { pressKey, tapButton } from './support/settle'
 
 const APP = '/'
 const FOCUS_PAGE = '/__e2e/app-focus'
@@ -135,27 +136,27 @@ describe('the application root over a test route table', () => {
     await page.waitForSelector('.app-focus-item')
     await page.evaluate(() => window.simulatedClient!.setInputMethod('auto'))
 
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
     await page.waitForFunction(() => document.querySelector('.app-focus-focused')?.textContent === 'first')
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
     await page.waitForFunction(() => document.querySelector('.app-focus-focused')?.textContent === 'second')
     expect(await focusedAlias(page)).toBe('second')
     // No pad in use yet: the gamepad legend stays hidden.
     expect(await legendLabels(page)).toEqual([])
 
     await page.evaluate(() => window.simulatedClient!.connectGamepad())
-    await page.evaluate(() => window.simulatedClient!.tapButton('DOWN'))
+    await tapButton(page, 'DOWN')
     await page.waitForFunction(() => document.querySelector('.app-focus-focused')?.textContent === 'third')
     expect(await focusedAlias(page)).toBe('third')
     await page.waitForFunction((legend) => document.querySelector(`.${legend}`) !== null, InputLegendStyles.InputLegend)
     await expect.poll(() => legendLabels(page)).toEqual(['Back', 'Open third'])
 
-    await page.evaluate(() => window.simulatedClient!.tapButton('UP'))
+    await tapButton(page, 'UP')
     await page.waitForFunction(() => document.querySelector('.app-focus-focused')?.textContent === 'second')
     await expect.poll(() => legendLabels(page)).toEqual(['Back', 'Details', 'Open second'])
 
-    await page.evaluate(() => window.simulatedClient!.tapButton('X'))
-    await page.evaluate(() => window.simulatedClient!.tapButton('A'))
+    await tapButton(page, 'X')
+    await tapButton(page, 'A')
     await expect.poll(() => page.evaluate(() => window.appFocus!.presses)).toEqual(['x', 'second'])
     expect(errors).toEqual([])
     await close()

@@ -17,6 +17,8 @@ async function openLayout(layout: FocusLayout): Promise<ClientPage> {
   const opened = await openClientPage(browser, '/__e2e/focus-visual', { query: { panel: 'off' } })
   await opened.page.waitForFunction(() => window.focusVisual !== undefined)
   await opened.page.evaluate((name) => window.focusVisual!.show(name), layout)
+  // Items join the focus graph in an effect after the render; a press before that finds nothing to move to.
+  await opened.page.waitForFunction(() => window.focusVisual!.registered())
   return opened
 }
 

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { settle, pressKey } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -19,13 +20,14 @@ async function openKit(): Promise<ClientPage> {
     window.simulatedClient!.setScreenReader(true)
   })
   await opened.page.waitForFunction(() => window.kitBasic!.focused() === 'button-first', undefined, { timeout: 10_000 })
+  await settle(opened.page)
   return opened
 }
 
 const focused = (page: Page) => page.evaluate(() => window.kitBasic!.focused())
 
 async function pressKeys(page: Page, key: string, times: number) {
-  for (let i = 0; i < times; i++) await page.keyboard.press(key)
+  for (let i = 0; i < times; i++) await pressKey(page, key)
 }
 
 describe('basic kit widgets in the browser', () => {
@@ -34,7 +36,7 @@ describe('basic kit widgets in the browser', () => {
     await page.evaluate(() => window.simulatedClient!.clearLogs())
     const trail: (string | undefined)[] = []
     for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft']) {
-      await page.keyboard.press(key)
+      await pressKey(page, key)
       trail.push(await focused(page))
     }
     expect(trail).toEqual(['button-second', 'button-third', 'button-third', 'button-second'])
@@ -51,7 +53,7 @@ describe('basic kit widgets in the browser', () => {
 
   it('scrolls a focused element far down a scroll view into view, and the handle follows', async () => {
     const { page, errors, close } = await openKit()
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
     expect(await focused(page)).toBe('row-0')
     const handleAtStart = await page.evaluate(() => window.kitBasic!.handleTop('long-view'))
     await pressKeys(page, 'ArrowDown', 24)
@@ -75,7 +77,7 @@ describe('basic kit widgets in the browser', () => {
     const { page, errors, close } = await openKit()
     await page.evaluate(() => window.simulatedClient!.clearLogs())
     // From the first row of buttons, past the long view, onto the spinner of the loading view.
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
     await pressKeys(page, 'ArrowDown', 30)
     await page.waitForFunction(
       () => document.querySelector('#loading-view .focused') !== null && window.kitBasic!.focused() === undefined,

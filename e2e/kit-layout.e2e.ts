@@ -5,6 +5,7 @@ import { CollapsableSideBarStyles } from '../src/theme/styles/CollapsableSideBar
 import { GlassPaneStyles } from '../src/theme/styles/GlassPaneStyles'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { settle, pressKey, tapButton } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -20,11 +21,12 @@ const NARROW = { width: 480, height: 800 }
 async function openLayout(viewport = DESKTOP, tab = 'general'): Promise<ClientPage> {
   const opened = await openClientPage(browser, '/__e2e/kit-layout', {
     query: { panel: 'off', route: `/layout/${tab}` },
+    viewport,
   })
-  await opened.page.setViewportSize(viewport)
   await opened.page.waitForFunction(
     () => window.kitLayout !== undefined && document.querySelector('#root [class]') !== null,
   )
+  await settle(opened.page)
   return opened
 }
 
@@ -40,7 +42,7 @@ const currentPath = (page: Page) =>
 async function keys(page: Page, names: string[]): Promise<(string | undefined)[]> {
   const trail: (string | undefined)[] = []
   for (const name of names) {
-    await page.keyboard.press(name)
+    await pressKey(page, name)
     trail.push(await focused(page))
   }
   return trail
@@ -50,7 +52,7 @@ async function keys(page: Page, names: string[]): Promise<(string | undefined)[]
 async function taps(page: Page, buttons: string[]): Promise<(string | undefined)[]> {
   const trail: (string | undefined)[] = []
   for (const button of buttons) {
-    await page.evaluate((name) => window.simulatedClient!.tapButton(name), button)
+    await tapButton(page, button)
     trail.push(await focused(page))
   }
   return trail
@@ -97,7 +99,7 @@ describe('a screen in the navigation bar layout', () => {
         'General . Tab . Tab 1 of 3 . Selected',
         'Cheats . Tab . Tab 2 of 3 . Not selected',
       ])
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await page.waitForFunction(() => window.kitLayout!.log().includes('tab cheats'))
     expect(await currentPath(page)).toBe('/layout/cheats')
     expect(await keys(page, ['ArrowDown', 'ArrowLeft', 'ArrowDown', 'ArrowDown'])).toEqual([
@@ -106,9 +108,9 @@ describe('a screen in the navigation bar layout', () => {
       'Menu Cheats',
       'Menu Packs',
     ])
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => currentPath(page)).toBe('/layout/packs')
-    await page.keyboard.press('Escape')
+    await pressKey(page, 'Escape')
     expect(await pageLog(page)).toEqual(['tab cheats', 'back'])
     expect(ownErrors(errors)).toEqual([])
     await close()
@@ -152,6 +154,7 @@ describe('a screen in the navigation bar layout', () => {
   it('is driven by the mouse: menu entries and tabs select, the arrow goes back', async () => {
     const { page, errors, close } = await openLayout()
     await page.evaluate(() => window.simulatedClient!.setInputMethod('mouse'))
+    await settle(page)
     await page.getByText('Menu Cheats', { exact: true }).click()
     await expect.poll(() => currentPath(page)).toBe('/layout/cheats')
     await page.getByText('Packs', { exact: true }).click()
@@ -166,7 +169,7 @@ describe('a screen in the navigation bar layout', () => {
     const { page, errors, close } = await openLayout(NARROW)
     await expect.poll(() => sideBar(page)).toEqual({ collapsed: true, floating: true, glassPane: false })
     expect(await keys(page, ['ArrowDown', 'ArrowDown'])).toEqual(['', 'General'])
-    await page.keyboard.press('F10')
+    await pressKey(page, 'F10')
     await expect.poll(() => sideBar(page)).toEqual({ collapsed: false, floating: true, glassPane: true })
     // The content is out of reach while the side bar is open over it.
     expect(await keys(page, ['ArrowDown', 'ArrowRight', 'ArrowRight'])).toEqual([
@@ -187,6 +190,7 @@ describe('a screen in the navigation bar layout', () => {
 
   it('keeps the focused row of a list in view', async () => {
     const { page, errors, close } = await openLayout(DESKTOP, 'packs')
+    await page.waitForFunction((count) => window.kitLayout!.mountedRows() === count, 40)
     expect(await keys(page, ['ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowDown'])).toEqual([
       '',
       'Menu General',
@@ -198,16 +202,17 @@ describe('a screen in the navigation bar layout', () => {
       Array.from({ length: 20 }, () => 'ArrowDown'),
     )
     expect(await focused(page)).toBe('Pack 21')
-    await expect.poll(() => page.evaluate(() => window.kitLayout!.focusedInView()), { timeout: 5_000 }).toBe(true)
-    const scrolledDown = await page.evaluate(() => window.kitLayout!.scrollOffset())
+    const scrolledDown = await page.evaluate(() => window.kitLayout!.scrollAtRest())
+    expect(await page.evaluate(() => window.kitLayout!.focusedInView())).toBe(true)
     expect(scrolledDown).toBeGreaterThan(0)
     await keys(
       page,
       Array.from({ length: 15 }, () => 'ArrowUp'),
     )
     expect(await focused(page)).toBe('Pack 6')
-    await expect.poll(() => page.evaluate(() => window.kitLayout!.focusedInView()), { timeout: 5_000 }).toBe(true)
-    expect(await page.evaluate(() => window.kitLayout!.scrollOffset())).toBeLessThan(scrolledDown)
+    const scrolledUp = await page.evaluate(() => window.kitLayout!.scrollAtRest())
+    expect(await page.evaluate(() => window.kitLayout!.focusedInView())).toBe(true)
+    expect(scrolledUp).toBeLessThan(scrolledDown)
     expect(ownErrors(errors)).toEqual([])
     await close()
   })

@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
+    // A page reaches a polled state as soon as it can; one second is too short for a loaded machine.
+    expect: { poll: { timeout: 10_000 } },
   },
 })

@@ -14,7 +14,7 @@ import { ScrollAxis } from '../../src/input/focus/focusTypes'
 import { FocusManagerSwitch } from '../../src/input/focus/FocusManagerSwitch'
 import { GamepadAdapterVersion } from '../../src/input/focus/GamepadAdapterVersion'
 import { GamepadAdapterVersionProvider } from '../../src/input/focus/GamepadAdapterVersionProvider'
-import { useFocusable } from '../../src/input/focus/useFocusable'
+import { useFocusable, type FocusableIdRef } from '../../src/input/focus/useFocusable'
 import type { FocusGraphApi } from '../../src/input/focus/visualContexts'
 import { FocusGraphContext } from '../../src/input/focus/visualContexts'
 
@@ -30,6 +30,8 @@ declare global {
       scroll(id: string): { left: number; top: number }
       /** Whether the element lies wholly inside the visible box of the scroller. */
       visibleIn(id: string, scroller: string): boolean
+      /** Whether every item on the page has put itself into the focus graph (items register in an effect). */
+      registered(): boolean
     }
   }
 }
@@ -50,6 +52,8 @@ document.head.append(style)
 
 let graph: FocusGraphApi | undefined
 const reported: FocusedValue[] = []
+/** The focus ids of the mounted items, by alias. */
+const itemIds = new Map<string, FocusableIdRef>()
 
 function GraphHandle() {
   graph = useContext(FocusGraphContext)
@@ -58,7 +62,12 @@ function GraphHandle() {
 
 function Item({ id, tall, wide }: { id: string; tall?: boolean; wide?: boolean }) {
   const ref = useRef<HTMLDivElement>(null)
-  const [isFocused] = useFocusable({ alias: id }, undefined, ref)
+  const idRef = useRef<number | null | undefined>(undefined)
+  const [isFocused] = useFocusable({ alias: id }, undefined, ref, idRef)
+  useLayoutEffect(() => {
+    itemIds.set(id, idRef)
+    return () => void itemIds.delete(id)
+  }, [id])
   const base = `item${tall ? ' tall' : ''}${wide ? ' wide' : ''}`
   const className = useFacetMap((focused) => (focused ? `${base} focused` : base), [], [isFocused])
   return <fast-div ref={ref} id={id} className={className} />
@@ -178,5 +187,12 @@ window.focusVisual = {
     const box = document.getElementById(scroller)!.getBoundingClientRect()
     const rect = document.getElementById(id)!.getBoundingClientRect()
     return rect.left >= box.left && rect.right <= box.right && rect.top >= box.top && rect.bottom <= box.bottom
+  },
+  registered() {
+    if (graph === undefined || itemIds.size === 0) return false
+    for (const idRef of itemIds.values()) {
+      if (typeof idRef.current !== 'number' || !graph.isFocusable(idRef.current)) return false
+    }
+    return itemIds.size === document.querySelectorAll('#focus-page .item').length
   },
 }

@@ -3,7 +3,7 @@
  * select the route's tab, and a tab column with a tab bar (bumpers on) over three route tabs, one of them a long
  * list. `window.kitLayout` reports what the page saw.
  */
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { TransitionContentProps } from '../../src/input/rendering/StaticTransition'
 import { createStaticFacet } from '../../src/runtime/facet/core'
 import { useFacetMap } from '../../src/runtime/facet/hooks/useFacetMap'
@@ -33,8 +33,10 @@ declare global {
       log(): string[]
       /** Whether the focused control lies wholly inside the visible box of its nearest scrolling ancestor. */
       focusedInView(): boolean
-      /** Scroll offset of that ancestor. */
-      scrollOffset(): number
+      /** How many rows of the packs list are mounted (the list mounts them in batches, frame by frame). */
+      mountedRows(): number
+      /** That ancestor's scroll offset, once it has not changed for a few frames (no scroll animation runs). */
+      scrollAtRest(): Promise<number>
     }
   }
 }
@@ -46,6 +48,7 @@ const TABS: TabBarItem[] = [
 ]
 const ROWS = Array.from({ length: 40 }, (_, index) => `Pack ${index + 1}`)
 const log: string[] = []
+const mountedRows = new Set<number>()
 
 function GeneralTab(_: TransitionContentProps) {
   return (
@@ -69,6 +72,11 @@ function CheatsTab(_: TransitionContentProps) {
 }
 
 function PackRow({ itemFacet, index }: { itemFacet: Facet<string>; index: number }) {
+  // Runs after the row's own effects, in which its control joins the focus manager.
+  useEffect(() => {
+    mountedRows.add(index)
+    return () => void mountedRows.delete(index)
+  }, [index])
   return (
     <ListItem gamepadIndex={index}>
       <ListItem.Action narrationText={itemFacet} onClick={() => log.push(`row ${index + 1}`)}>
@@ -182,9 +190,24 @@ window.kitLayout = {
     const rect = element.getBoundingClientRect()
     return rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1
   },
-  scrollOffset() {
+  mountedRows: () => mountedRows.size,
+  scrollAtRest() {
     const element = focusedElement()
-    return (element && scrollerOf(element)?.scrollTop) ?? -1
+    const scroller = element && scrollerOf(element)
+    if (!scroller) return Promise.resolve(-1)
+    // The animation writes the offset on every frame until it ends; three frames without a change mean it ended.
+    return new Promise((resolve) => {
+      let last = scroller.scrollTop
+      let still = 0
+      const check = () => {
+        const now = scroller.scrollTop
+        still = now === last ? still + 1 : 0
+        last = now
+        if (still >= 3) resolve(now)
+        else requestAnimationFrame(check)
+      }
+      requestAnimationFrame(check)
+    })
   },
 }
 
