@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey, settle, tapButton } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -14,8 +15,7 @@ afterAll(async () => {
 const WIDE = { width: 1600, height: 900 }
 
 async function openControls(viewport = WIDE): Promise<ClientPage> {
-  const opened = await openClientPage(browser, '/__e2e/kit-controls', { query: { panel: 'off' } })
-  await opened.page.setViewportSize(viewport)
+  const opened = await openClientPage(browser, '/__e2e/kit-controls', { query: { panel: 'off' }, viewport })
   await opened.page.waitForFunction(() => window.kitControls !== undefined)
   await opened.page.evaluate(() => {
     window.simulatedClient!.setInputMethod('gamepad')
@@ -23,12 +23,13 @@ async function openControls(viewport = WIDE): Promise<ClientPage> {
   })
   // The screen is up once the toggle group has measured itself and chosen its form.
   await opened.page.waitForFunction(() => window.kitControls!.togglesForm() !== 'none', undefined, { timeout: 10_000 })
+  await settle(opened.page)
   return opened
 }
 
 /** Presses a key, then waits until the focus rests on the expected control. */
 async function pressUntil(page: Page, key: string, expected: string) {
-  await page.keyboard.press(key)
+  await pressKey(page, key)
   await page.waitForFunction((text) => window.kitControls!.focused() === text, expected, { timeout: 5_000 })
 }
 
@@ -47,7 +48,7 @@ describe('switch in the browser', () => {
     await pressUntil(page, 'ArrowDown', 'CheatsAllow commands')
     await page.evaluate(() => window.simulatedClient!.clearLogs())
 
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     expect(await page.evaluate(() => window.kitControls!.switchValue())).toBe(true)
     await page.waitForFunction(() => window.kitControls!.thumb() === 'toggleTopOn', undefined, { timeout: 2_000 })
     expect(await page.evaluate(() => window.kitControls!.thumbHistory())).toEqual([
@@ -81,7 +82,7 @@ describe('dropdown in the browser', () => {
     const { page, errors, close } = await openControls()
     await pressUntil(page, 'ArrowDown', 'CheatsAllow commands')
     await pressUntil(page, 'ArrowDown', 'Small')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await page.waitForFunction(() => window.kitControls!.focusedInMenu(), undefined, { timeout: 2_000 })
     expect(await focused(page)).toBe('Small')
     expect(await page.evaluate(() => window.kitControls!.menuOpen())).toBe(true)
@@ -89,7 +90,7 @@ describe('dropdown in the browser', () => {
     await pressUntil(page, 'ArrowDown', 'Large')
     await page.evaluate(() => window.simulatedClient!.clearLogs())
 
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     expect(await page.evaluate(() => window.kitControls!.worldSize())).toBe('large')
     expect(await page.evaluate(() => window.kitControls!.menuOpen())).toBe(false)
     expect(await page.evaluate(() => window.kitControls!.focusedInMenu())).toBe(false)
@@ -102,21 +103,20 @@ describe('dropdown in the browser', () => {
   it('is browsed by gamepad and closes on B, reading the collapse', async () => {
     const { page, errors, close } = await openControls()
     await page.evaluate(() => window.simulatedClient!.connectGamepad(0))
-    const tap = (button: string) => page.evaluate((name) => window.simulatedClient!.tapButton(name), button)
-    await tap('DOWN')
+    await tapButton(page, 'DOWN')
     await page.waitForFunction(() => window.kitControls!.focused() === 'CheatsAllow commands', undefined, {
       timeout: 5_000,
     })
-    await tap('DOWN')
+    await tapButton(page, 'DOWN')
     expect(await focused(page)).toBe('Small')
-    await tap('A')
+    await tapButton(page, 'A')
     await page.waitForFunction(() => window.kitControls!.menuOpen(), undefined, { timeout: 2_000 })
     await page.waitForFunction(() => window.kitControls!.focusedInMenu(), undefined, { timeout: 2_000 })
     expect(await focused(page)).toBe('Small')
-    await tap('DOWN')
+    await tapButton(page, 'DOWN')
     expect(await focused(page)).toBe('Medium')
     await page.evaluate(() => window.simulatedClient!.clearLogs())
-    await tap('B')
+    await tapButton(page, 'B')
     expect(await page.evaluate(() => window.kitControls!.menuOpen())).toBe(false)
     expect(await page.evaluate(() => window.kitControls!.worldSize())).toBe('small')
     expect(await focused(page)).toBe('Small')
@@ -147,24 +147,24 @@ describe('toggles in the browser', () => {
     await pressUntil(page, 'ArrowDown', 'CheatsAllow commands')
     await pressUntil(page, 'ArrowDown', 'Small')
     await pressUntil(page, 'ArrowDown', 'Easy')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await page.waitForFunction(() => window.kitControls!.focusedInMenu(), undefined, { timeout: 2_000 })
     await page.screenshot({ path: '/tmp/kit-controls-narrow.png' })
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     expect(await page.evaluate(() => window.kitControls!.difficulty())).toBe(0)
     expect(await focused(page)).toBe('Peaceful')
 
     await page.setViewportSize(WIDE)
     await page.waitForFunction(() => window.kitControls!.togglesForm() === 'row', undefined, { timeout: 5_000 })
     // The focused form has gone: walk from the top down to the row.
-    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowUp')
-    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowDown')
+    for (let i = 0; i < 3; i++) await pressKey(page, 'ArrowUp')
+    for (let i = 0; i < 2; i++) await pressKey(page, 'ArrowDown')
     expect(await focused(page)).toBe('Peaceful')
-    await page.keyboard.press('ArrowRight')
-    await page.keyboard.press('ArrowRight')
+    await pressKey(page, 'ArrowRight')
+    await pressKey(page, 'ArrowRight')
     expect(await focused(page)).toBe('Hard')
     await page.evaluate(() => window.simulatedClient!.clearLogs())
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     expect(await page.evaluate(() => window.kitControls!.difficulty())).toBe(2)
     await waitForRead(page, 'Selected . Good luck')
     expect(errors).toEqual([])

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -36,7 +37,7 @@ async function waitForFocus(page: Page, id: string) {
 describe('dialogs, text fields and drag and drop in the browser', () => {
   it('a modal takes the focus, keeps it inside, closes with B and gives the focus back', async () => {
     const { page, errors, close } = await openDialogs()
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await waitForFocus(page, 'dialog-ok')
     await page.waitForFunction(
       () =>
@@ -57,13 +58,13 @@ describe('dialogs, text fields and drag and drop in the browser', () => {
       'ArrowUp',
       'ArrowUp',
     ]) {
-      await page.keyboard.press(key)
+      await pressKey(page, key)
       trail.push(await focused(page))
     }
     expect(trail.every((id) => id === undefined || id.startsWith('dialog-'))).toBe(true)
     expect(trail).toContain('dialog-cancel')
     expect(await page.evaluate(() => window.kitDialogs!.modalOpen())).toBe(true)
-    await page.keyboard.press('Escape')
+    await pressKey(page, 'Escape')
     await page.waitForFunction(() => !window.kitDialogs!.modalOpen(), undefined, { timeout: 5_000 })
     await waitForFocus(page, 'open-dialog')
     expect(errors).toEqual([])
@@ -72,10 +73,10 @@ describe('dialogs, text fields and drag and drop in the browser', () => {
 
   it('a text field takes typed text up to its limit and hands the arrows back to the navigation', async () => {
     const { page, errors, close } = await openDialogs()
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 5_000 })
     await page.keyboard.type('Bex xy')
-    await page.keyboard.press('Backspace')
+    await pressKey(page, 'Backspace')
     expect(await page.evaluate(() => window.kitDialogs!.fieldText())).toBe('Bex x')
     await page.waitForFunction(
       () => window.simulatedClient!.screenReaderLog().some((read) => read.text === 'y deleted . . Bex x'),
@@ -85,7 +86,7 @@ describe('dialogs, text fields and drag and drop in the browser', () => {
     expect(await page.evaluate(() => window.kitDialogs!.modalOpen())).toBe(false)
     await page.keyboard.type(' and a lot more')
     expect(await page.evaluate(() => window.kitDialogs!.fieldText())).toHaveLength(12)
-    await page.keyboard.press('ArrowUp')
+    await pressKey(page, 'ArrowUp')
     await waitForFocus(page, 'open-dialog')
     expect(errors).toEqual([])
     await close()
@@ -116,14 +117,14 @@ describe('dialogs, text fields and drag and drop in the browser', () => {
   it('a row dragged by the gamepad lands on the slot it was moved to', async () => {
     const { page, errors, close } = await openDialogs()
     // Through the text field, which lets the arrow go on to the focus navigation.
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'ArrowDown')
     await waitForFocus(page, 'row-alpha')
-    await page.keyboard.press('Enter')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'Enter')
     await page.waitForFunction(() => window.kitDialogs!.order()[3] === 'alpha', undefined, { timeout: 5_000 })
     expect(await order(page)).toEqual(['beta', 'gamma', 'delta', 'alpha'])
     expect(errors).toEqual([])
@@ -133,13 +134,13 @@ describe('dialogs, text fields and drag and drop in the browser', () => {
   it('a radio group picks by mouse and by gamepad, reading the choice', async () => {
     const { page, errors, close } = await openDialogs()
     // Open button, text field, the four rows, then the first option.
-    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('Enter')
+    for (let i = 0; i < 6; i++) await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'Enter')
     await page.waitForFunction(() => window.kitDialogs!.choice() === 'ride', undefined, { timeout: 5_000 })
     // Read anew on the way back, now checked and with its description.
-    await page.keyboard.press('ArrowUp')
-    await page.keyboard.press('ArrowDown')
+    await pressKey(page, 'ArrowUp')
+    await pressKey(page, 'ArrowDown')
     await page.waitForFunction(
       () => window.simulatedClient!.screenReaderLog().some((read) => read.text.includes('Ride . Selected . Faster. ')),
       undefined,

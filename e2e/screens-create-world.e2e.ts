@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ScrollViewStyles } from '../src/theme/styles/ScrollViewStyles'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -63,7 +64,7 @@ async function waitUntilReady(page: Page) {
 async function pressUntilFocused(page: Page, key: string, text: string) {
   for (let step = 0; step < 12; step++) {
     if ((await focusedText(page))?.includes(text)) return
-    await page.keyboard.press(key)
+    await pressKey(page, key)
   }
   expect(await focusedText(page)).toContain(text)
 }
@@ -75,7 +76,7 @@ describe('Create New World in the browser', () => {
     await waitForText(page, 'Create New World')
     await waitUntilReady(page)
     await pressUntilFocused(page, 'ArrowDown', 'Advanced')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => currentPath(page), { timeout: 10_000 }).toBe('/create-new-world/advanced')
     expect(await focusedText(page)).toContain('Advanced')
     expect(errors).toEqual([])
@@ -85,7 +86,7 @@ describe('Create New World in the browser', () => {
   it('creates the world with the create button, reporting the press first', async () => {
     const { page, errors, close } = await open('/create-new-world/general')
     await waitUntilReady(page)
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => calls(page, 'vanilla.createNewWorld'), { timeout: 10_000 }).toContainEqual(['createWorld'])
     const order = await page.evaluate(() =>
       window
@@ -113,7 +114,7 @@ describe('Create New World in the browser', () => {
 
     // The tab the link named was mounted behind the spinner and hidden at once; shown now, it finishes loading.
     await pressUntilFocused(page, 'ArrowDown', 'Advanced')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => currentPath(page)).toBe('/create-new-world/advanced')
     await page.waitForFunction(
       (hidden) =>
@@ -141,10 +142,10 @@ describe('Create New World in the browser', () => {
       window.simulatedClient!.preset('failing-creation')
     })
     await waitUntilReady(page)
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await waitForText(page, 'Not enough storage')
     await expect.poll(() => focusedText(page), { timeout: 10_000 }).toBe('Close')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => rootText(page), { timeout: 10_000 }).not.toContain('Not enough storage')
     const world = (await page.evaluate(() => window.simulatedClient!.facet('vanilla.createNewWorld'))) as {
       createWorld: { error: unknown }
@@ -169,13 +170,13 @@ describe('Create New World in the browser', () => {
       (hidden) => document.querySelector(`.${hidden}`) === null,
       ScrollViewStyles.hiddenContent,
     )
-    await page.keyboard.press('ArrowRight')
+    await pressKey(page, 'ArrowRight')
     await pressUntilFocused(page, 'ArrowUp', 'Read more')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await waitForText(page, 'This setting disables achievements for the world:')
     expect(await rootText(page)).toContain('Cheats')
     await expect.poll(() => focusedText(page), { timeout: 10_000 }).toBe('Go back')
-    await page.keyboard.press('Escape')
+    await pressKey(page, 'Escape')
     await expect.poll(() => rootText(page), { timeout: 10_000 }).not.toContain('This setting disables achievements')
     expect(await currentPath(page)).toBe('/create-new-world/general')
     expect(errors).toEqual([])

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { TouchControlScheme } from '../src/kit/data/enums'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey, tapButton } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -25,8 +26,6 @@ async function openOver(from: string, to: string, preset?: string, gamepad = fal
   await opened.page.evaluate((path) => window.simulatedClient!.navigate(path), to)
   return opened
 }
-
-const tap = (page: Page, button: string) => page.evaluate((name) => window.simulatedClient!.tapButton(name), button)
 
 const currentPath = async (page: Page) => {
   const { entries, index } = await page.evaluate(() => window.simulatedClient!.history())
@@ -62,11 +61,11 @@ describe('touch control selection screen', () => {
       .poll(() => page.locator('video[data-testid="touch-video-touch"]').evaluate((v) => v.style.width))
       .toBe('50rem')
     // Select holds the focus; the options follow it: touch (checked), classic, crosshair.
-    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'Enter']) await pressKey(page, key)
     await expect
       .poll(() => page.locator('video[data-testid="touch-video-crosshair"]').evaluate((v) => v.style.width))
       .toBe('50rem')
-    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'Enter']) await page.keyboard.press(key)
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'Enter']) await pressKey(page, key)
     await expect
       .poll(() => facetField(page, 'vanilla.options', ['touchControlScheme']))
       .toBe(TouchControlScheme.CROSSHAIR)
@@ -89,11 +88,11 @@ describe('seed templates screen', () => {
     const lastRead = () => page.evaluate(() => window.simulatedClient!.screenReaderLog().at(-1)?.text ?? '')
     // One template lacks a picture, so the grid fills after its short wait; the first card of a row has the focus.
     await expect.poll(lastRead, { timeout: 10_000 }).toMatch(/^(Mushroom Coast|Desert Temple) \. /)
-    if ((await lastRead()).startsWith('Desert Temple')) await tap(page, 'UP')
+    if ((await lastRead()).startsWith('Desert Temple')) await tapButton(page, 'UP')
     await expect.poll(lastRead).toContain('Mushroom Coast')
-    await tap(page, 'RIGHT')
+    await tapButton(page, 'RIGHT')
     await expect.poll(lastRead).toContain('Twin Villages')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await expect
       .poll(() => facetField(page, 'vanilla.createNewWorld', ['worldCreationData', 'advanced', 'worldSeed']))
       .toBe('2340566934221')
@@ -114,7 +113,7 @@ describe('pack download modal', () => {
       window.simulatedClient!.connectGamepad()
     })
     await page.getByText('Downloading…', { exact: true }).waitFor()
-    await tap(page, 'B')
+    await tapButton(page, 'B')
     await expect.poll(() => calls(page, 'vanilla.resourcePacks')).toContain('cancelDownload')
     await page.getByText('Downloading…', { exact: true }).waitFor({ state: 'detached' })
     expect(errors).toEqual([])

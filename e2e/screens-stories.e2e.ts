@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -48,7 +49,7 @@ async function waitForText(page: Page, text: string) {
 async function pressUntilAlias(page: Page, key: string, expected: string, tries = 6) {
   for (let attempt = 0; attempt < tries; attempt++) {
     if ((await alias(page)) === expected) return
-    await page.keyboard.press(key)
+    await pressKey(page, key)
     await page
       .waitForFunction(
         (previous) => window.simulatedClient!.history().entries.join() !== previous,
@@ -66,14 +67,14 @@ describe('Haven stories screens in the browser', () => {
     await expect.poll(() => currentPath(page)).toBe('/havens-stories/home')
     await waitForText(page, 'There are 2 new stories in your Haven.')
     await pressUntilAlias(page, 'ArrowDown', 'tab-bar-havens-stories-home')
-    await page.keyboard.press('ArrowRight')
+    await pressKey(page, 'ArrowRight')
     await expect.poll(() => alias(page)).toBe('tab-bar-havens-stories-story-feed')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => currentPath(page)).toBe('/havens-stories/story-feed')
     await waitForText(page, 'World Title')
     await waitForText(page, 'Finished the lighthouse at last. <b>Come and see</b> the view from the top!')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'ArrowDown')
+    await pressKey(page, 'Enter')
     await expect.poll(() => currentPath(page)).toBe('/havens-new-story')
     await waitForText(page, 'No image selected')
     expect(errors).toEqual([])
@@ -87,7 +88,7 @@ describe('Haven stories screens in the browser', () => {
     await expect.poll(async () => (await stories(page)).persistentData.currentStoryId).toBe('story-lighthouse')
     await waitForText(page, 'I will wire the lamp tonight.')
     // The footer button has the focus from the start.
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await waitForText(page, 'Leave a comment')
     await page.locator('#root textarea').fill('Lovelyview')
     await expect.poll(async () => (await stories(page)).persistentData.postInProgressBody).toBe('Lovelyview')
@@ -95,7 +96,7 @@ describe('Haven stories screens in the browser', () => {
     await waitForText(page, 'Comments (4)')
     await waitForText(page, 'Lovelyview')
     expect(await actionCalls(page)).toContain('actions.postComment.call')
-    await page.keyboard.press('Escape')
+    await pressKey(page, 'Escape')
     await expect.poll(() => currentPath(page)).toBe('/havens-stories/story-feed')
     await expect.poll(async () => (await stories(page)).persistentData.currentStoryId).toBe('')
     expect(errors).toEqual([])
@@ -106,12 +107,12 @@ describe('Haven stories screens in the browser', () => {
     const { page, errors, close } = await open('/havens-stories/story-feed', 'failing-posts')
     await page.evaluate(() => window.simulatedClient!.navigate('/havens-story-comments/story-welcome'))
     await waitForText(page, 'Comments (1)')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await page.locator('#root textarea').fill('Hello')
     await page.getByText('Post comment', { exact: true }).click()
     await waitForText(page, 'Your comment could not be posted. Please try again later.')
     await expect.poll(() => alias(page)).toBe('havens-error-modal-cont-btn')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(() => rootText(page)).not.toContain('could not be posted')
     await waitForText(page, 'Write a comment')
     expect((await stories(page)).persistentData.postInProgressBody).toBe('')
@@ -138,8 +139,8 @@ describe('Haven stories screens in the browser', () => {
     await expect.poll(async () => (await stories(page)).data.stories[0]?.body).toBe('Harbourdone')
     expect(await actionCalls(page)).toContain('actions.postStory.call')
     // The text box holds the focus since it was typed in: the first Escape leaves it, the second is Back.
-    await page.keyboard.press('Escape')
-    await page.keyboard.press('Escape')
+    await pressKey(page, 'Escape')
+    await pressKey(page, 'Escape')
     await expect.poll(() => currentPath(page)).toBe('/havens-stories/home')
     expect(errors).toEqual([])
     await close()

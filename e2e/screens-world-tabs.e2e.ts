@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { GameMode } from '../src/kit/data/enums'
 import { launchBrowser } from './support/browser'
 import { openClientPage, type ClientPage } from './support/clientPage'
+import { pressKey, tapButton } from './support/settle'
 
 let browser: Browser
 beforeAll(async () => {
@@ -40,8 +41,6 @@ const settings = (page: Page, group: string) =>
     group,
   )
 
-const tap = (page: Page, button: string) => page.evaluate((name) => window.simulatedClient!.tapButton(name), button)
-
 const calls = (page: Page, facet: string) =>
   page.evaluate(
     (name) =>
@@ -56,7 +55,7 @@ const calls = (page: Page, facet: string) =>
 async function moveTo(page: Page, button: string, text: string) {
   if (((await reads(page)).at(-1) ?? '').includes(text)) return
   for (let step = 0; step < 8; step++) {
-    await tap(page, button)
+    await tapButton(page, button)
     const reached = await expect
       .poll(async () => (await reads(page)).at(-1) ?? '', { timeout: 1500 })
       .toContain(text)
@@ -80,11 +79,11 @@ const reads = (page: Page) =>
 describe('world creation settings tabs', () => {
   it('cheats: turns cheats on, reads that achievements are disabled, then a rule switch applies', async () => {
     const { page, errors, close } = await openTab('cheats', 'Activate cheats')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(async () => (await settings(page, 'cheats')).cheatsEnabled).toBe(true)
     await expect.poll(async () => (await reads(page)).at(-1)).toContain('This disables achievements')
     await moveTo(page, 'DOWN', 'Keep inventory')
-    await page.keyboard.press('Enter')
+    await pressKey(page, 'Enter')
     await expect.poll(async () => (await settings(page, 'cheats')).keepInventory).toBe(true)
     expect(errors).toEqual([])
     await close()
@@ -94,11 +93,11 @@ describe('world creation settings tabs', () => {
     const { page, errors, close } = await openTab('general', 'Give feedback')
     await moveTo(page, 'DOWN', 'Game mode')
     await moveTo(page, 'RIGHT', 'Creative')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await expect.poll(async () => (await settings(page, 'general')).gameMode).toBe(GameMode.CREATIVE)
     await expect.poll(async () => (await reads(page)).at(-1)).toContain('This disables achievements')
     await page.locator('input').first().click()
-    await page.keyboard.press('Control+A')
+    await pressKey(page, 'Control+A')
     await page.keyboard.type('Castle')
     await expect.poll(async () => (await settings(page, 'general')).worldName).toBe('Castle')
     expect(errors).toEqual([])
@@ -114,11 +113,11 @@ describe('world creation settings tabs', () => {
     const firstEnabled = async () =>
       ((await settings(page, 'betaFeatures')) as unknown as { isEnabled: boolean }[])[0].isEnabled
     await moveTo(page, 'DOWN', 'Villager trade rebalance')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await page.getByText('Turn on experiments?', { exact: true }).waitFor()
     expect(await firstEnabled()).toBe(false)
     await moveTo(page, 'DOWN', 'Turn on . Button')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await expect.poll(firstEnabled).toBe(true)
     await expect.poll(() => page.getByText('Turn on experiments?', { exact: true }).count()).toBe(0)
     expect(errors).toEqual([])
@@ -135,11 +134,11 @@ describe('world creation settings tabs', () => {
     })
     await expect.poll(async () => (await settings(page, 'multiplayer')).multiplayerGame).toBe(false)
     await moveTo(page, 'DOWN', 'Multiplayer game')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await page.getByText('Pack not available in multiplayer', { exact: true }).waitFor()
     expect((await settings(page, 'multiplayer')).multiplayerGame).toBe(false)
     await moveTo(page, 'UP', 'Remove pack . Button')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await expect.poll(() => calls(page, 'vanilla.resourcePacks')).toContain('deactivate rp-console-only')
     await expect.poll(async () => (await settings(page, 'multiplayer')).multiplayerGame).toBe(true)
     expect(errors).toEqual([])
@@ -153,7 +152,7 @@ describe('world creation settings tabs', () => {
     await expect.poll(async () => (await settings(page, 'advanced')).worldSeed).toBe('12345')
     const radius = page.locator('input').nth(1)
     await radius.click()
-    await page.keyboard.press('Control+A')
+    await pressKey(page, 'Control+A')
     await page.keyboard.type('500')
     await expect.poll(async () => (await settings(page, 'advanced')).respawnRadius).toBe('500')
     await page.locator('input').first().click()
@@ -164,7 +163,7 @@ describe('world creation settings tabs', () => {
 
   it('debug: the flat nether switch writes the debug settings', async () => {
     const { page, errors, close } = await openTab('debug', 'Flat nether')
-    await tap(page, 'A')
+    await tapButton(page, 'A')
     await expect
       .poll(() =>
         page.evaluate(
