@@ -100,15 +100,15 @@ export function createOptionalValueEqualityCheck<V>(inner: EqualityCheck<V>): Eq
   }
 }
 
-export function createObjectWithKeySpecificEqualityCheck<T extends object>(specification: {
+export function createObjectWithKeySpecificEqualityCheck<T extends object>(checksByKey: {
   [K in keyof T]: EqualityCheck<T[K]>
 }): EqualityCheck<T> {
   return () => {
     const checks = {} as { [K in keyof T]: Check<T[K]> }
-    for (const key of Object.keys(specification) as (keyof T)[]) checks[key] = specification[key]()
+    for (const key of Object.keys(checksByKey) as (keyof T)[]) checks[key] = checksByKey[key]()
     return (record: T) => {
       let unchanged = true
-      for (const key of Object.keys(specification) as (keyof T)[]) {
+      for (const key of Object.keys(checksByKey) as (keyof T)[]) {
         if (!Object.prototype.hasOwnProperty.call(record, key)) continue
         // Every key's check runs, even after one has reported a change, so each keeps its memory current.
         if (!checks[key](record[key])) unchanged = false
